@@ -1,0 +1,24 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.expo/**', 'android/**', '.tmp-scripts/**'],
+  },
+  {
+    rules: { 'no-console': 'warn' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['e2e/**', 'scripts/**', '*.js'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,115 @@
+import { FakeKeyValueBox } from '@/test/fakes/FakeKeyValueBox';
+
+import { PersistedStorage, type JsonMap } from './PersistedStorage';
+import { PersistedStore } from './PersistedStore';
+
+interface DismissState {
+  readonly dismissDate?: string;
+  readonly updateRequired: boolean;
+}
+
+// A store shaped like the update prompt's: one date, written as ISO text or null.
+class DismissStore extends PersistedStore<DismissState> {
+  constructor(storage: PersistedStorage) {
+    super(
+      'DismissStore',
+      { updateRequired: false },
+      {
+        toRecord: (state): JsonMap => ({ dismissDate: state.dismissDate ?? null }),
+        fromRecord: (record) => {
+          const date = record.dismissDate;
+          if (date !== null && typeof date !== 'string') throw new Error('dismissDate is not text');
+          return { updateRequired: false, ...(date ? { dismissDate: date } : {}) };
+        },
+      },
+      storage,
+    );
+  }
+
+  dismiss(date: string): void {
+    this.emit({ ...this.state, dismissDate: date });
+  }
+}
+
+describe('PersistedStore', () => {
+  it('writes the initial state at once on a first start', async () => {
+    const box = new FakeKeyValueBox();
+    const storage = await PersistedStorage.open(box);
+    const store = new DismissStore(storage);
+    await storage.flush();
+
+    expect(store.state).toEqual({ updateRequired: false });
+    expect(box.records.get('DismissStore')).toBe('{"dismissDate":null}');
+  });
+
+  it('survives a restart: written, rebuilt, restored', async () => {
+    const box = new FakeKeyValueBox();
+    const first = new DismissStore(await PersistedStorage.open(box));
+    first.dismiss('2026-12-21T10:00:00.000');
+    await PersistedStorage.open(box); // nothing is read from the box until the next start…
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const restarted = new DismissStore(await PersistedStorage.open(box));
+    expect(restarted.state).toEqual({ updateRequired: false, dismissDate: '2026-12-21T10:00:00.000' });
+  });
+
+  it.each([
+    ['corrupt JSON', '{"dismissDate":'],
+    ['a list instead of a map', '["2026-01-01"]'],
+    ['a value the store rejects', '{"dismissDate":42}'],
+  ])('falls back to the initial state for %s', async (_case, stored) => {
+    const storage = await PersistedStorage.open(new FakeKeyValueBox({ DismissStore: stored }));
+    expect(new DismissStore(storage).state).toEqual({ updateRequired: false });
+  });
+
+  it('restores no date from a null date', async () => {
+    const storage = await PersistedStorage.open(
+      new FakeKeyValueBox({ DismissStore: '{"dismissDate":null}' }),
+    );
+    expect(new DismissStore(storage).state.dismissDate).toBeUndefined();
+  });
+
+  it('applies writes in the order of the changes, even when the box is slow', async () => {
+    const box = new FakeKeyValueBox();
+    box.writeDelayMs = 5;
+    const storage = await PersistedStorage.open(box);
+    const store = new DismissStore(storage);
+    store.dismiss('2026-01-01');
+    store.dismiss('2026-01-02');
+    store.dismiss('2026-01-03');
+    await storage.flush();
+
+    expect(box.writes.map((write) => write.value)).toEqual([
+      '{"dismissDate":null}',
+      '{"dismissDate":"2026-01-01"}',
+      '{"dismissDate":"2026-01-02"}',
+      '{"dismissDate":"2026-01-03"}',
+    ]);
+  });
+
+  it('keeps the state in memory and later writes going when a write fails', async () => {
+    const box = new FakeKeyValueBox();
+    const storage = await PersistedStorage.open(box);
+    const store = new DismissStore(storage);
+    await storage.flush();
+    box.failWrites = true;
+    store.dismiss('2026-01-01');
+    await storage.flush();
+    box.failWrites = false;
+    store.dismiss('2026-01-02');
+    await storage.flush();
+
+    expect(store.state.dismissDate).toBe('2026-01-02');
+    expect(box.records.get('DismissStore')).toBe('{"dismissDate":"2026-01-02"}');
+  });
+
+  it('does not write an unchanged state', async () => {
+    const box = new FakeKeyValueBox();
+    const storage = await PersistedStorage.open(box);
+    const store = new DismissStore(storage);
+    store.dismiss('2026-01-01');
+    store.dismiss('2026-01-01');
+    await storage.flush();
+    expect(box.writes).toHaveLength(2);
+  });
+});

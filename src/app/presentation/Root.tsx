@@ -1,0 +1,48 @@
+import { Component, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useStore } from '@/app/domain/store/useStore';
+import { reportViewError } from '@/platform/errorHandlers';
+
+import { App } from './App';
+import { startupStore } from './AppRunner';
+import { i18n } from './localization/i18n';
+import { StartupErrorView } from './StartupErrorView';
+
+/** Hands render errors to the installed view-error handler and keeps the rest of the app alive. */
+class ViewErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
+    reportViewError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <StartupErrorView /> : this.props.children;
+  }
+}
+
+export function Root() {
+  const phase = useStore(startupStore, (state) => state.phase);
+  if (phase === 'starting') return <View style={styles.splash} />;
+  return (
+    <I18nextProvider i18n={i18n}>
+      {phase === 'failed' ? (
+        <StartupErrorView />
+      ) : (
+        <ViewErrorBoundary>
+          <App />
+        </ViewErrorBoundary>
+      )}
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,2 @@
+// Browsers ship Intl.PluralRules; nothing to add.
+export {};

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+
+import { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
+
+import { MainAppRunner } from './MainAppRunner';
+import { Root } from './Root';
+
+export function main(): void {
+  registerRootComponent(Root);
+  const config = RuntimeMockConfig.custom([]);
+  void new MainAppRunner('dev').run(config);
+}

@@ -1,0 +1,60 @@
+import { Config } from '@/app/config/Config';
+import { configureDependencies } from '@/app/di/configureDependencies';
+import { PersistedStorage, persistedBoxName } from '@/app/persistence/PersistedStorage';
+import { crashReports } from '@/platform/crashReports';
+import { errorHandlers } from '@/platform/errorHandlers';
+import { firebaseApp } from '@/platform/firebaseApp';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { orientation } from '@/platform/orientation';
+import { logger } from '@/utils/logger';
+
+import { initLocalization } from './localization/i18n';
+
+/** The platform calls that start-up makes, one per step, so their order can be tested. */
+export interface StartupSteps {
+  prepareViewBinding(): void;
+  initLocalization(): Promise<unknown>;
+  openKeyValueStore(): Promise<void>;
+  openPersistedStorage(): Promise<void>;
+  initFirebase(): Promise<void>;
+  configureDependencies(): Promise<void>;
+  restoreSession(): Promise<void>;
+  initPushNotifications(): Promise<void>;
+  logAppStart(): Promise<void>;
+  lockPortrait(): Promise<void>;
+  installViewErrorHandler(): void;
+  installUncaughtErrorHandler(): void;
+}
+
+const reportFatal = (error: unknown, reason?: string): void => {
+  crashReports.recordError(error, { fatal: true, reason }).catch((reportError: unknown) => {
+    logger.error('Crash report failed', reportError);
+  });
+};
+
+export function defaultStartupSteps(): StartupSteps {
+  let documentsDirectory = '';
+  let box: Awaited<ReturnType<typeof keyValueStore.open>> | undefined;
+
+  return {
+    // React Native's bridge is ready before any JavaScript runs; nothing to prepare.
+    prepareViewBinding: () => undefined,
+    initLocalization: () => initLocalization(),
+    async openKeyValueStore() {
+      documentsDirectory = await keyValueStore.documentsDirectory();
+      box = await keyValueStore.open(documentsDirectory, persistedBoxName);
+    },
+    async openPersistedStorage() {
+      if (!box) throw new Error('The key-value store was not opened');
+      PersistedStorage.install(await PersistedStorage.open(box));
+    },
+    initFirebase: () => firebaseApp.initialize(Config.firebase),
+    configureDependencies: () => configureDependencies(),
+    restoreSession: async () => undefined,
+    initPushNotifications: async () => undefined,
+    logAppStart: async () => undefined,
+    lockPortrait: () => orientation.lockPortraitUp(),
+    installViewErrorHandler: () => errorHandlers.setViewErrorHandler(reportFatal),
+    installUncaughtErrorHandler: () => errorHandlers.setUncaughtErrorHandler((error) => reportFatal(error)),
+  };
+}

@@ -1,0 +1,11 @@
+/** An unencrypted key-value file store: one named box of text records. */
+export interface KeyValueBox {
+  readAll(): Promise<Map<string, string>>;
+  write(key: string, value: string): Promise<void>;
+}
+
+export interface KeyValueStore {
+  /** The app's documents directory, where boxes live. */
+  documentsDirectory(): Promise<string>;
+  open(directory: string, boxName: string): Promise<KeyValueBox>;
+}

@@ -1,0 +1,9 @@
+import type { CrashReportOptions, CrashReports } from '@/platform/crashReports';
+
+export class FakeCrashReports implements CrashReports {
+  readonly reports: { error: unknown; options: CrashReportOptions }[] = [];
+
+  async recordError(error: unknown, options: CrashReportOptions): Promise<void> {
+    this.reports.push({ error, options });
+  }
+}

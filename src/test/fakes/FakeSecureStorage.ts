@@ -1,0 +1,17 @@
+import type { SecureStorage } from '@/platform/secureStorage';
+
+export class FakeSecureStorage implements SecureStorage {
+  readonly values = new Map<string, string>();
+
+  async read(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Mocks that the libraries ship, plus small stubs for SDKs without one.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  initializeApp: jest.fn(async () => ({})),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  recordError: jest.fn(),
+  log: jest.fn(),
+}));

@@ -1,0 +1,2 @@
+// The web preset runs in jsdom; nothing native to stub.
+export {};
