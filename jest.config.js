@@ -20,6 +20,8 @@ const esmPackages = [
 ];
 
 const shared = {
+  // msw's dependencies ship only ES modules (.mjs).
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

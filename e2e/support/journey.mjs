@@ -1,0 +1,50 @@
+// What a journey file imports: the stack's addresses (handed over by e2e/run.mjs as E2E_*
+// variables, since each test file runs in its own process) and the backend's test hooks.
+
+function required(value, name) {
+  if (!value) throw new Error(`${name} is not set: run journeys through "npm run test:e2e"`);
+  return value;
+}
+
+export const stack = {
+  get webUrl() {
+    return required(process.env.E2E_WEB_URL, 'E2E_WEB_URL');
+  },
+  get apiUrl() {
+    return required(process.env.E2E_API_URL, 'E2E_API_URL');
+  },
+};
+
+async function call(method, path, body) {
+  const response = await fetch(`${stack.apiUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return JSON.parse(text);
+}
+
+export const backend = {
+  /** Restores the seeded data and clears the request log. */
+  reset: () => call('POST', '/__test/reset'),
+  /** The requests the app made since the last reset: { method, path, query, body, authorization, status }. */
+  requests: async () => (await call('GET', '/__test/requests')).requests,
+  /** Sends a live event to the member's channel "private-user.<userId>". */
+  trigger: (userId, data, event = 'notifications') =>
+    call('POST', '/__test/trigger', { userId, data, event }),
+  restartSoketi: () => call('POST', '/__test/soketi/restart'),
+};
+
+/** Collects uncaught page errors and console errors of a page, for asserting there were none. */
+export function collectPageErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  return errors;
+}

@@ -1,0 +1,36 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const WEB_DIR = path.join(ROOT, 'dist', 'web');
+
+/**
+ * The Pusher app that soketi serves and the backend signs with. The defaults only ever meet a
+ * soketi bound to the loopback interface for one test run.
+ */
+export function pusherApp() {
+  return {
+    id: process.env.SOKETI_DEFAULT_APP_ID || 'amarune-e2e',
+    key: process.env.SOKETI_DEFAULT_APP_KEY || 'amarunekey',
+    secret: process.env.SOKETI_DEFAULT_APP_SECRET || 'amarune-e2e-local-secret',
+  };
+}
+
+/** Debian's chromium: CHROMIUM_PATH when set, else the first chromium on PATH. */
+export function chromiumPath() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}

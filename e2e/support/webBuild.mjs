@@ -1,0 +1,61 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ROOT, WEB_DIR } from './settings.mjs';
+
+const EXPO_BIN = path.join(ROOT, 'node_modules', '.bin', 'expo');
+
+/**
+ * The build's settings come only from `publicEnv`: any EXPO_PUBLIC_* of the caller's shell and the
+ * project's .env files are left out, so a test build can never point at real services.
+ */
+function exportEnv(publicEnv, tmp) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  return {
+    ...env,
+    ...publicEnv,
+    TMPDIR: tmp,
+    CI: '1',
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  };
+}
+
+/** Exports the web build into dist/web with the given EXPO_PUBLIC_* settings. */
+export function exportWebBuild(publicEnv, { outputDir = WEB_DIR, signal } = {}) {
+  // Metro's transform cache does not notice changed EXPO_PUBLIC_* values, so a build for new ports
+  // gets an empty cache of its own (Metro keeps it under TMPDIR); the shared cache stays untouched.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'amarune-e2e-export-'));
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [EXPO_BIN, 'export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        cwd: ROOT,
+        env: exportEnv(publicEnv, tmp),
+        stdio: ['ignore', 'pipe', 'pipe'],
+        signal,
+      },
+    );
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk.toString()).slice(-20_000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', (error) => {
+      // An abort also kills the export; 'exit' follows and reports it.
+      if (error.name !== 'AbortError') reject(error);
+    });
+    child.once('exit', (code, signal) => {
+      rmSync(tmp, { recursive: true, force: true });
+      if (code === 0) resolve(output);
+      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`}):\n${output}`));
+    });
+  });
+}
