@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A server record's schema and its inferred type share one name.
+    files: ['**/*Dto.ts', '**/*Dtos.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['e2e/**', 'scripts/**', '*.js'],
     rules: { 'no-console': 'off' },
   },

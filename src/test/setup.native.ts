@@ -2,6 +2,9 @@
 // Mocks that the libraries ship, plus small stubs for SDKs without one.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import './mocks/analyticsSdks';
+import './mocks/firebaseAnalytics';
+import './mocks/netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -18,4 +21,9 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: () => ({}),
   recordError: jest.fn(),
   log: jest.fn(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: jest.fn(async () => 'push-token'),
+  deleteToken: jest.fn(async () => undefined),
 }));

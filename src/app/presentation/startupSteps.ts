@@ -1,11 +1,14 @@
 import { Config } from '@/app/config/Config';
 import { configureDependencies } from '@/app/di/configureDependencies';
+import { registry } from '@/app/di/ServiceRegistry';
+import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { PersistedStorage, persistedBoxName } from '@/app/persistence/PersistedStorage';
 import { crashReports } from '@/platform/crashReports';
 import { errorHandlers } from '@/platform/errorHandlers';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { orientation } from '@/platform/orientation';
+import { AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
 import { logger } from '@/utils/logger';
 
 import { initLocalization } from './localization/i18n';
@@ -50,9 +53,17 @@ export function defaultStartupSteps(): StartupSteps {
     },
     initFirebase: () => firebaseApp.initialize(Config.firebase),
     configureDependencies: () => configureDependencies(),
-    restoreSession: async () => undefined,
+    restoreSession: async () => {
+      await registry.get(AppStoreKey).init();
+    },
     initPushNotifications: async () => undefined,
-    logAppStart: async () => undefined,
+    async logAppStart() {
+      try {
+        await (await registry.getAsync(AnalyticsServiceKey)).logEvent('app_start');
+      } catch (error) {
+        logger.warn('Analytics unavailable for app_start', error);
+      }
+    },
     lockPortrait: () => orientation.lockPortraitUp(),
     installViewErrorHandler: () => errorHandlers.setViewErrorHandler(reportFatal),
     installUncaughtErrorHandler: () => errorHandlers.setUncaughtErrorHandler((error) => reportFatal(error)),

@@ -1,0 +1,106 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Config } from '@/app/config/Config';
+import { logger } from '@/utils/logger';
+import { serviceKey } from '@/app/di/ServiceRegistry';
+
+/**
+ * One of the program's interceptors on the shared client. `onRequest` runs synchronously when a
+ * request starts; `onError` sees every failed request sent while it was installed and must not
+ * swallow it (the error always goes on to the caller unchanged).
+ */
+export abstract class AppInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onError(_error: AxiosError): void {}
+}
+
+export type InterceptorClass = abstract new (...args: never[]) => AppInterceptor;
+
+/** The interceptor list a request started with, kept on its config. */
+const SNAPSHOT = '__amaruneInterceptors';
+type WithSnapshot = { [SNAPSHOT]?: readonly AppInterceptor[] };
+
+export const HTTP_TIMEOUT_MS = 30_000;
+
+export interface DioContainerOptions {
+  /** The API base address: the host over HTTPS followed by "/api". Tests pass their own. */
+  readonly baseURL?: string;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * Owns the one HTTP client of the program: base address Config.apiBaseUrl, 30 s
+ * time-out, JSON headers, and the program's interceptor list (at most one of each class, newest
+ * last). Each request takes the list as it is when the request starts.
+ */
+export class DioContainer {
+  readonly client: AxiosInstance;
+  private list: readonly AppInterceptor[] = [];
+
+  constructor(options: DioContainerOptions = {}) {
+    // axios has one time-out for the whole exchange; it stands for the separate connect and
+    // receive time-outs of 30 s each (there is no send time-out).
+    this.client = create({
+      baseURL: options.baseURL ?? Config.apiBaseUrl,
+      timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+    });
+
+    this.client.interceptors.request.use(
+      (config) => {
+        const snapshot = this.list;
+        (config as WithSnapshot)[SNAPSHOT] = snapshot;
+        return snapshot.reduce((current, interceptor) => interceptor.onRequest(current), config);
+      },
+      undefined,
+      // Synchronous, so the list is taken at the call itself, not a microtask later.
+      { synchronous: true },
+    );
+
+    this.client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isAxiosError(error)) {
+        const snapshot = (error.config as WithSnapshot | undefined)?.[SNAPSHOT] ?? [];
+        for (const interceptor of snapshot) {
+          try {
+            interceptor.onError(error);
+          } catch (failure) {
+            logger.error('interceptor error handler failed', failure);
+          }
+        }
+      }
+      return Promise.reject(error);
+    });
+  }
+
+  /** The HTTP client. */
+  get http(): AxiosInstance {
+    return this.client;
+  }
+
+  /** The installed interceptors, oldest first (a copy). */
+  get interceptors(): readonly AppInterceptor[] {
+    return [...this.list];
+  }
+
+  /** Removes this very object and every interceptor of its class, then appends it. */
+  addInterceptor(interceptor: AppInterceptor): void {
+    const withoutSelf = this.list.filter((item) => item !== interceptor);
+    this.list = [...withoutSelf.filter((item) => item.constructor !== interceptor.constructor), interceptor];
+  }
+
+  /** Removes every interceptor whose class is exactly `type`. */
+  deleteInterceptor(type: InterceptorClass): void {
+    this.list = this.list.filter((item) => item.constructor !== type);
+  }
+}
+
+export const DioContainerKey = serviceKey<DioContainer>('DioContainer');

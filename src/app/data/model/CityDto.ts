@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import type { City, Country } from '@/app/domain/model/City';
+
+const text = z.string().nullish();
+
+export const CountryDto = z.object({ name: text });
+export type CountryDto = z.infer<typeof CountryDto>;
+
+export const CityDto = z.object({
+  id: z.int().nullish(),
+  name: text,
+  country: CountryDto.nullish(),
+});
+export type CityDto = z.infer<typeof CityDto>;
+
+const opt = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
+
+export const countryFromDto = (dto: CountryDto): Country => ({ name: opt(dto.name) });
+/** fromEntity: an absent country gives a server form whose fields are all absent. */
+export const countryToDto = (country?: Country): CountryDto => ({ name: country?.name });
+
+export const cityFromDto = (dto: CityDto): City => ({
+  id: opt(dto.id),
+  name: opt(dto.name),
+  country: dto.country ? countryFromDto(dto.country) : undefined,
+});
+/** fromEntity: an absent city gives a server form whose fields are all absent. */
+export const cityToDto = (city?: City): CityDto => ({
+  id: city?.id,
+  name: city?.name,
+  country: city?.country ? countryToDto(city.country) : undefined,
+});

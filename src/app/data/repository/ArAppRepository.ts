@@ -1,0 +1,129 @@
+import { create, type AxiosInstance } from 'axios';
+import { z } from 'zod';
+
+import { Config } from '@/app/config/Config';
+import { decode } from '@/app/data/decode';
+import type { HttpClientProvider } from '@/app/data/httpProvider';
+import { parseDictionaryResponse } from '@/app/data/model/DictionaryResponseDto';
+import { parseGeoPoint } from '@/app/data/model/GeoPointDto';
+import { AppException, toAppException } from '@/app/domain/model/AppException';
+import type { AppRepository } from '@/app/domain/model/AppRepository';
+import type { DictionaryResponse } from '@/app/domain/model/DictionaryResponse';
+import type { GeoPoint } from '@/app/domain/model/GeoPoint';
+import { logger } from '@/utils/logger';
+
+export const IP_LOOKUP_TIMEOUT_MS = 15_000;
+
+export interface ArAppRepositoryOptions {
+  /** The shared client of DioContainer, read at each call. */
+  readonly http: HttpClientProvider;
+  /** Keyed IP-geolocation service (HTTPS); default Config.ipApiUrl. */
+  readonly ipApiUrl?: string;
+  /** Its access key; default Config.ipApiKey. */
+  readonly ipApiKey?: string;
+  /** Keyless IP-geolocation service (HTTPS); default Config.ipCountryUrl. */
+  readonly ipCountryUrl?: string;
+  readonly ipTimeoutMs?: number;
+  /** The separate client of one lookup: no base address, no app headers, no interceptors. */
+  readonly createLookupClient?: (timeoutMs: number) => AxiosInstance;
+}
+
+const SuccessReply = z.object({ success: z.boolean() });
+const CountryReply = z.object({ countryCode: z.string().nullish() });
+
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only an HTTPS address may carry a lookup (the keyed one carries its key in the query). */
+function httpsBase(address: string, what: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new AppException({ message: `The ${what} address is not set or not valid` });
+  }
+  if (url.protocol !== 'https:') throw new AppException({ message: `The ${what} address must use HTTPS` });
+  return address.replace(/\/+$/, '');
+}
+
+/**
+ * The application's backend calls and both IP-geolocation lookups ( and
+ * 3.102). Backend failures leave as AppException with the first error's stack. The lookups use a
+ * client of their own and never log their address.
+ */
+export class ArAppRepository implements AppRepository {
+  private readonly http: HttpClientProvider;
+  private readonly ipApiUrl: string;
+  private readonly ipApiKey: string;
+  private readonly ipCountryUrl: string;
+  private readonly ipTimeoutMs: number;
+  private readonly createLookupClient: (timeoutMs: number) => AxiosInstance;
+
+  constructor(options: ArAppRepositoryOptions) {
+    this.http = options.http;
+    this.ipApiUrl = options.ipApiUrl ?? Config.ipApiUrl;
+    this.ipApiKey = options.ipApiKey ?? Config.ipApiKey;
+    this.ipCountryUrl = options.ipCountryUrl ?? Config.ipCountryUrl;
+    this.ipTimeoutMs = options.ipTimeoutMs ?? IP_LOOKUP_TIMEOUT_MS;
+    this.createLookupClient = options.createLookupClient ?? ((timeout) => create({ timeout }));
+  }
+
+  async fetchDictionaries(languageCode?: string): Promise<DictionaryResponse> {
+    try {
+      const query: Record<string, string> = {};
+      if (languageCode !== undefined) query.localeKey = languageCode;
+      const { data } = await this.http().get<unknown>('/dictionary/all?v=2', { params: query });
+      if (!isJsonObject(data))
+        throw new AppException({ message: 'Unexpected server response for dictionaries: not an object' });
+      return parseDictionaryResponse(data);
+    } catch (error) {
+      const exception = toAppException(error);
+      logger.error('dictionary load failed', exception);
+      throw exception;
+    }
+  }
+
+  async applyCode(code: string): Promise<boolean> {
+    try {
+      const { data } = await this.http().post<unknown>('/invite/apply-code', { code });
+      return decode(SuccessReply, data, 'invitation code').success;
+    } catch (error) {
+      throw toAppException(error);
+    }
+  }
+
+  async setAppVersion(version: string, platform: string): Promise<void> {
+    try {
+      await this.http().put('/auth/app-version', { app_version: version, app_platform: platform });
+    } catch (error) {
+      throw toAppException(error);
+    }
+  }
+
+  async getUserPosition(): Promise<GeoPoint> {
+    try {
+      const base = httpsBase(this.ipApiUrl, 'IP-geolocation');
+      if (!this.ipApiKey) throw new AppException({ message: 'The IP-geolocation key is not set' });
+      const client = this.createLookupClient(this.ipTimeoutMs);
+      const { data } = await client.get<unknown>(`${base}/api/check`, {
+        params: { access_key: this.ipApiKey },
+      });
+      return parseGeoPoint(data);
+    } catch (error) {
+      // Mapped, so no error carrying the request (and its key) travels on to the crash reporter.
+      throw toAppException(error);
+    }
+  }
+
+  async getUserCountry(): Promise<string | undefined> {
+    try {
+      const base = httpsBase(this.ipCountryUrl, 'country lookup');
+      const client = this.createLookupClient(this.ipTimeoutMs);
+      const { data } = await client.get<unknown>(`${base}/json`, { validateStatus: () => true });
+      return decode(CountryReply, data, 'country lookup').countryCode ?? undefined;
+    } catch (error) {
+      logger.warn('country lookup failed', toAppException(error));
+      return undefined;
+    }
+  }
+}

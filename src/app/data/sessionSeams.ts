@@ -1,0 +1,36 @@
+/**
+ * How the token interceptor reaches the session store and the router without importing them
+ * (they depend on the HTTP client). Start-up sets both once; tests pass their own.
+ */
+
+/** Implemented by AppStore. */
+export interface SessionGate {
+  /** Ends the session whose token the rejected request carried; a newer session stays. */
+  signOutRejectedToken(token: string): Promise<void>;
+}
+
+/** Implemented by the router facade. */
+export interface AuthNavigation {
+  /** Name of the top route of the global router (its own route when the stack is empty). */
+  topRouteName(): string | undefined;
+  /** Replace the whole stack with IntroductionRoute. */
+  replaceAllWithIntroduction(): void;
+  /** Replace the whole stack with BlockedUserRoute. */
+  replaceAllWithBlockedUser(): void;
+}
+
+export const BLOCKED_USER_ROUTE = 'BlockedUserRoute';
+
+let sessionGate: SessionGate | undefined;
+let authNavigation: AuthNavigation | undefined;
+
+export function setSessionGate(gate: SessionGate | undefined): void {
+  sessionGate = gate;
+}
+
+export function setAuthNavigation(navigation: AuthNavigation | undefined): void {
+  authNavigation = navigation;
+}
+
+export const currentSessionGate = (): SessionGate | undefined => sessionGate;
+export const currentAuthNavigation = (): AuthNavigation | undefined => authNavigation;

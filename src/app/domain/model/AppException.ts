@@ -1,0 +1,125 @@
+import { isAxiosError } from 'axios';
+
+import { DecodeError } from '@/app/data/decode';
+
+export interface AppExceptionFields {
+  /** The message for the user; '' when there is none. */
+  readonly message?: string | null;
+  /** The server's or Firebase's error code; '' for an HTTP error whose body carries none. */
+  readonly errorCode?: string;
+  /** The HTTP status; 0 when no response arrived; absent for errors that are not HTTP errors. */
+  readonly statusCode?: number;
+  /** The decoded body of the HTTP response. */
+  readonly data?: unknown;
+  /** The stack of the error it was made from. */
+  readonly stackTrace?: string;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A Firebase error (auth or any other module): an object with a namespaced text code and a message. */
+function isFirebaseError(error: unknown): error is { code: string; message: string } {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message, namespace } = error as { code?: unknown; message?: unknown; namespace?: unknown };
+  if (typeof code !== 'string' || typeof message !== 'string') return false;
+  return typeof namespace === 'string' || /^[a-z][a-z0-9-]*\/[a-z0-9-]+$/i.test(code);
+}
+
+function textForm(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+/**
+ * The program's one error value. A real Error, so it can be thrown and carries the
+ * stack of the error it was made from; its text form holds message, code and status only.
+ */
+export class AppException extends Error {
+  readonly errorCode?: string;
+  readonly statusCode?: number;
+  readonly data?: unknown;
+  readonly stackTrace?: string;
+
+  constructor(fields: AppExceptionFields = {}) {
+    super(fields.message ?? '');
+    this.name = 'AppException';
+    this.errorCode = fields.errorCode;
+    this.statusCode = fields.statusCode;
+    this.data = fields.data;
+    this.stackTrace = fields.stackTrace;
+    if (fields.stackTrace !== undefined) this.stack = fields.stackTrace;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  /** The HTTP status under the name the shared logger reads (logs carry message, code and status). */
+  get status(): number | undefined {
+    return this.statusCode;
+  }
+
+  /** Whether there is a message to show (absent and empty count alike). */
+  get hasMessage(): boolean {
+    return this.message.length > 0;
+  }
+
+  /**
+   * Turns any caught error into an AppException:
+   * 1. an HTTP client error (any kind): the body's "message" (else the client's own message), its
+   *    "error_code" text (else ''), the status (0 without a response) and the body as data;
+   * 2. a Firebase error: its message and code;
+   * 3. anything else: its text form as message (a decode error: its own clear message).
+   * An AppException is returned as it is.
+   */
+  static fromError(error: unknown, stackTrace?: string): AppException {
+    if (error instanceof AppException) return error;
+
+    if (isAxiosError(error)) {
+      // "Was there a response" decides, never the client's error code (it differs per adapter).
+      const response = error.response;
+      const data: unknown = response ? response.data : undefined;
+      let message: string | null | undefined = error.message;
+      let errorCode = '';
+      if (isPlainObject(data)) {
+        if ('message' in data) {
+          const value = data.message;
+          if (typeof value === 'string' || value === null) message = value;
+        }
+        if (typeof data.error_code === 'string') errorCode = data.error_code;
+      }
+      return new AppException({
+        message,
+        errorCode,
+        statusCode: typeof response?.status === 'number' ? response.status : 0,
+        data,
+        stackTrace,
+      });
+    }
+
+    if (isFirebaseError(error)) {
+      return new AppException({ message: error.message, errorCode: error.code });
+    }
+
+    if (error instanceof DecodeError) {
+      return new AppException({ message: error.message, stackTrace });
+    }
+
+    return new AppException({ message: textForm(error), stackTrace });
+  }
+
+  override toString(): string {
+    return `AppException(message: ${this.message}, errorCode: ${this.errorCode}, statusCode: ${this.statusCode})`;
+  }
+}
+
+/**
+ * The one way repositories rethrow: an AppException made from the error, carrying the stack of that
+ * first error.
+ */
+export function toAppException(error: unknown): AppException {
+  if (error instanceof AppException) return error;
+  const stack = error instanceof Error ? error.stack : undefined;
+  return AppException.fromError(error, stack);
+}

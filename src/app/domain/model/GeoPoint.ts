@@ -1,0 +1,7 @@
+/** A position of two real numbers, degrees: the answer of the keyed IP lookup. */
+export interface GeoPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export const createGeoPoint = (latitude: number, longitude: number): GeoPoint => ({ latitude, longitude });

@@ -1,0 +1,184 @@
+import { z } from 'zod';
+
+import { decode } from '@/app/data/decode';
+import type { HttpClientProvider } from '@/app/data/httpProvider';
+import { toAppException } from '@/app/domain/model/AppException';
+
+import type { ContactFeedUser } from '../domain/FeedUserPort';
+import { matchPreferenceToData, type MatchPreference } from '../domain/MatchPreference';
+import type { RateResponse } from '../domain/RateResponse';
+import type { User } from '../domain/User';
+import type { UserRating } from '../domain/UserRating';
+import type { UserRepository } from '../domain/UserRepository';
+
+import { UserAssessmentDto, userAssessmentFromDto } from './AssessmentDtos';
+import { readFilePart as defaultReadFilePart, type FilePartReader } from './photoFilePart';
+import { parseRateResponse } from './RateResponseDto';
+import { parseUser, userToJson } from './UserDto';
+import { UserRatingDto, userRatingFromDto, userRatingToJson } from './UserRatingDto';
+
+const UserReply = z.object({
+  user: z.unknown().refine((value) => value !== undefined && value !== null, 'user is required'),
+});
+const UsernameReply = z.object({ username: z.string() });
+const CodeReply = z.object({ code: z.string() });
+const SuccessReply = z.object({ success: z.boolean() });
+const MyRateReply = z.object({ person_assessment: UserRatingDto });
+
+/** The fields of a feed member this subsystem reads, until the feed feature registers its decoder. */
+const ContactFeedUserDto = z.object({
+  id: z.int().nullish(),
+  person_assessment: UserAssessmentDto.nullish(),
+});
+
+export type FeedUserDecoder = (json: unknown) => ContactFeedUser;
+
+const minimalFeedUserDecoder: FeedUserDecoder = (json) => {
+  const dto = decode(ContactFeedUserDto, json, 'contact');
+  return {
+    id: dto.id ?? undefined,
+    personAssessment: dto.person_assessment ? userAssessmentFromDto(dto.person_assessment) : undefined,
+  };
+};
+
+let feedUserDecoder: FeedUserDecoder = minimalFeedUserDecoder;
+
+/** The feed feature installs FeedUserDto's decoder here once at start. */
+export function setFeedUserDecoder(decoder: FeedUserDecoder | undefined): void {
+  feedUserDecoder = decoder ?? minimalFeedUserDecoder;
+}
+
+/** An id as a path segment: decimal digits, encoded. */
+const segment = (id: number): string => encodeURIComponent(String(id));
+
+/** The file name of a path: the text after its last "/", or the whole path. */
+export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+export interface AppUserRepositoryOptions {
+  /** The shared client of DioContainer, read at each call. */
+  readonly http: HttpClientProvider;
+  /** Turns a file path into a multipart part (tests inject their own). */
+  readonly readFilePart?: FilePartReader;
+}
+
+/**
+ * The member endpoints. No state; every failure of a call (no connection, an error
+ * status, a reply of the wrong shape) leaves as an AppException with the first error's stack.
+ */
+export class AppUserRepository implements UserRepository {
+  private readonly http: HttpClientProvider;
+  private readonly readFilePart: FilePartReader;
+
+  constructor(options: AppUserRepositoryOptions) {
+    this.http = options.http;
+    this.readFilePart = options.readFilePart ?? defaultReadFilePart;
+  }
+
+  private async call<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      throw toAppException(error);
+    }
+  }
+
+  getUser(): Promise<User> {
+    return this.call(async () => {
+      const { data } = await this.http().get<unknown>('/user');
+      return parseUser(decode(UserReply, data, 'user reply').user);
+    });
+  }
+
+  updateUser(user: User): Promise<User> {
+    return this.call(async () => {
+      const { data } = await this.http().put<unknown>('/user', userToJson(user));
+      return parseUser(decode(UserReply, data, 'user reply').user);
+    });
+  }
+
+  updatePreferences(preference: MatchPreference): Promise<User> {
+    return this.call(async () => {
+      const { data } = await this.http().put<unknown>(
+        '/user/match-preference',
+        matchPreferenceToData(preference),
+      );
+      return parseUser(decode(UserReply, data, 'user reply').user);
+    });
+  }
+
+  generateUsername(): Promise<string> {
+    return this.call(async () => {
+      const { data } = await this.http().get<unknown>('/user/generate-username');
+      return decode(UsernameReply, data, 'user name').username;
+    });
+  }
+
+  getInvitationCode(): Promise<string> {
+    return this.call(async () => {
+      const { data } = await this.http().get<unknown>('/invite/get-code');
+      return decode(CodeReply, data, 'invitation code').code;
+    });
+  }
+
+  uploadPhotos(paths: readonly (string | undefined)[]): Promise<boolean> {
+    return this.call(async () => {
+      if (paths.length === 0) return false;
+      // Every file is read before anything is sent.
+      const parts = await Promise.all(
+        paths.map((path) => (path === undefined ? undefined : this.readFilePart(path, fileNameOf(path)))),
+      );
+      const form = new FormData();
+      for (const part of parts) {
+        if (part === undefined) form.append('photos[]', '');
+        else if (part.value instanceof Blob) form.append('photos[]', part.value, part.name);
+        else form.append('photos[]', part.value as unknown as Blob); // React Native's {uri, name, type}
+      }
+      const { data } = await this.http().post<unknown>('/user/photo/upload', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      return decode(SuccessReply, data, 'photo upload').success;
+    });
+  }
+
+  removePhotos(ids: readonly number[]): Promise<void> {
+    return this.call(async () => {
+      for (const id of ids) {
+        await this.http().delete(`/user/photo/${segment(id)}`);
+      }
+    });
+  }
+
+  deleteUser(): Promise<void> {
+    return this.call(async () => {
+      await this.http().delete('/user');
+    });
+  }
+
+  blocUser(id: number): Promise<void> {
+    return this.call(async () => {
+      await this.http().post(`/user/${segment(id)}/bloc`);
+    });
+  }
+
+  rateUser(id: number, rating: UserRating): Promise<RateResponse> {
+    return this.call(async () => {
+      const body = { ...userRatingToJson(rating), user_id: id };
+      const { data } = await this.http().post<unknown>('/person-assessment/assess?v=2', body);
+      return parseRateResponse(data);
+    });
+  }
+
+  getMyRateOfUser(id: number): Promise<UserRating> {
+    return this.call(async () => {
+      const { data } = await this.http().get<unknown>(`/person-assessment/${segment(id)}/my`);
+      return userRatingFromDto(decode(MyRateReply, data, 'own rating').person_assessment);
+    });
+  }
+
+  getContactUser(id: number): Promise<ContactFeedUser> {
+    return this.call(async () => {
+      const { data } = await this.http().get<unknown>(`/contact/${segment(id)}`);
+      return feedUserDecoder(decode(UserReply, data, 'contact reply').user);
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { cityFromDto, CityDto } from '@/app/data/model/CityDto';
+
+import type { MatchPreference } from '../domain/MatchPreference';
+
+import { opt } from './dtoHelpers';
+
+const int = z.int().nullish();
+
+export const MatchPreferenceDto = z.object({
+  genders: z.array(z.string()).nullish(),
+  age_from: int,
+  age_to: int,
+  max_distance: int,
+  borderline_max: int,
+  borderline_min: int,
+  empathy_max: int,
+  empathy_min: int,
+  narcissism_max: int,
+  narcissism_min: int,
+  worldcity: CityDto.nullish(),
+});
+export type MatchPreferenceDto = z.infer<typeof MatchPreferenceDto>;
+
+/** Always builds an accentuation from the six bounds, also when all six are empty. */
+export const matchPreferenceFromDto = (dto: MatchPreferenceDto): MatchPreference => ({
+  genders: dto.genders ? Object.freeze([...dto.genders]) : undefined,
+  ageFrom: opt(dto.age_from),
+  ageTo: opt(dto.age_to),
+  maxDistance: opt(dto.max_distance),
+  accentuation: {
+    empathyMax: opt(dto.empathy_max),
+    empathyMin: opt(dto.empathy_min),
+    narcissismMax: opt(dto.narcissism_max),
+    narcissismMin: opt(dto.narcissism_min),
+    borderlineMax: opt(dto.borderline_max),
+    borderlineMin: opt(dto.borderline_min),
+  },
+  city: dto.worldcity ? cityFromDto(dto.worldcity) : undefined,
+});

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import type { Verification, VerificationStatus } from '../domain/Verification';
+
+/** Wire value -> status; a text outside the table fails the decoding. */
+const STATUS_BY_WIRE = {
+  awaiting_verification: 'awaiting',
+  verification_failed: 'failed',
+} as const satisfies Record<string, VerificationStatus>;
+
+export const VerificationDto = z.object({
+  status: z.enum(['awaiting_verification', 'verification_failed']).nullish(),
+});
+export type VerificationDto = z.infer<typeof VerificationDto>;
+
+export const verificationFromDto = (dto: VerificationDto): Verification => ({
+  status: dto.status ? STATUS_BY_WIRE[dto.status] : undefined,
+});

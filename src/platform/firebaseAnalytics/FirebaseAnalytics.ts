@@ -1,0 +1,5 @@
+export type AnalyticsParams = Readonly<Record<string, string | number>>;
+
+export interface FirebaseAnalytics {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+}

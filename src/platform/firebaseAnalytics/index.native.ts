@@ -1,0 +1,11 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import type { FirebaseAnalytics } from './FirebaseAnalytics';
+
+export type { AnalyticsParams, FirebaseAnalytics } from './FirebaseAnalytics';
+
+export const firebaseAnalytics: FirebaseAnalytics = {
+  async logEvent(name, params) {
+    logEvent(getAnalytics(), name, { ...params });
+  },
+};

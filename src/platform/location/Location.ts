@@ -1,0 +1,15 @@
+export type LocationPermission = 'granted' | 'limited' | 'denied';
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationService {
+  /** Shows the system prompt when the user has not decided yet. */
+  requestPermission(): Promise<LocationPermission>;
+  /** The current answer, never asking. */
+  getPermission(): Promise<LocationPermission>;
+  /** Best accuracy the device offers. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}
