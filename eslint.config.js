@@ -18,8 +18,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A server record's schema and its inferred type share one name.
-    files: ['**/*Dto.ts', '**/*Dtos.ts'],
+    // A zod schema and its inferred type share one name; the compiler catches real clashes.
+    files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {

@@ -1,0 +1,41 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ReactElement } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export interface AssetImageOptions {
+  readonly fit?: ImageContentFit;
+  readonly width?: number;
+  readonly height?: number;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** One raster asset bundled with the app. */
+export class AssetGenImage {
+  constructor(
+    readonly path: string,
+    private readonly source: ImageSourcePropType,
+  ) {}
+
+  image(options: AssetImageOptions = {}): ReactElement {
+    const size = {
+      ...(options.width !== undefined ? { width: options.width } : {}),
+      ...(options.height !== undefined ? { height: options.height } : {}),
+    };
+    return (
+      <Image
+        source={this.source}
+        contentFit={options.fit}
+        style={[size, options.style]}
+        testID={options.testID}
+        accessibilityLabel={options.accessibilityLabel}
+      />
+    );
+  }
+
+  /** The bundled module, for places that take an image source. */
+  provider(): ImageSourcePropType {
+    return this.source;
+  }
+}

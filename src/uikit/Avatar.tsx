@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { displayUrl, type Photo } from '@/features/user/domain/Photo';
+import { StringUtil } from '@/utils/StringUtil';
+
+import { colors, radii, textStyles } from './theme';
+
+export interface AvatarProps {
+  readonly photo?: Photo;
+  readonly name?: string;
+  readonly width: number;
+  readonly height: number;
+  readonly testID?: string;
+}
+
+/** The round member picture: the photo when it has a full image address, else the initials. */
+export function Avatar({ photo, name, width, height, testID = 'avatar' }: AvatarProps) {
+  const fullUrl = displayUrl(photo?.full);
+  const box = { width, height, borderRadius: radii.avatar };
+
+  if (fullUrl === undefined) {
+    return (
+      <View style={[styles.initialsDisc, box]} testID={`${testID}-initials`} accessibilityLabel={name}>
+        <Text style={textStyles.avatarInitials} numberOfLines={1}>
+          {StringUtil.getInitials(name)}
+        </Text>
+      </View>
+    );
+  }
+
+  const preloaderUrl = displayUrl(photo?.preloader);
+  return (
+    <Image
+      source={{ uri: fullUrl }}
+      placeholder={preloaderUrl !== undefined ? { uri: preloaderUrl } : undefined}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      cachePolicy="disk"
+      transition={300}
+      style={[styles.image, box]}
+      testID={`${testID}-image`}
+      accessibilityLabel={name}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  initialsDisc: {
+    backgroundColor: colors.black10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { backgroundColor: colors.black10, borderWidth: 1, borderColor: colors.white },
+});

@@ -1,0 +1,98 @@
+import type { TextStyle } from 'react-native';
+
+/** Colours of the app: white surfaces, black primary, and the greys the views share. */
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** Disabled buttons, captions, inactive tab icons. */
+  grey: '#84858B',
+  /** Borders of unselected options, empty photo slots, progress tracks. */
+  greyLight: '#DCDDE1',
+  /** Slider end labels, secondary icons. */
+  greySoft: '#C4C7D2',
+  /** Fill of the home cards' pill buttons. */
+  greyPill: '#EEEEEF',
+  /** Highlighted chips and small tracks. */
+  greyChip: '#EFEFEF',
+  /** Triangle chart fill (drawn at half opacity). */
+  greyChart: '#DBDBDB',
+  /** Badge dots. */
+  red: '#FA3E3E',
+  /** Inline error texts. */
+  errorRed: '#E74F4F',
+  /** Percent rings and the chart's centre dot. */
+  green: '#4AB625',
+  /** The verified mark. */
+  blue: '#2F80ED',
+  black10: 'rgba(0, 0, 0, 0.1)',
+  shadow80: 'rgba(0, 0, 0, 0.8)',
+  dragHandle: 'rgba(20, 19, 19, 0.1)',
+} as const;
+
+export const radii = {
+  button: 60,
+  card: 12,
+  snackBar: 8,
+  avatar: 100,
+  dragHandle: 2,
+} as const;
+
+export type PoppinsWeight = 400 | 500 | 600 | 700;
+
+/**
+ * Font family names as registered by useAppFonts(). Android picks a custom face by its family
+ * name, not by fontWeight, so each weight is a family of its own.
+ */
+export const fontFamilies = {
+  poppins: {
+    400: 'Poppins_400Regular',
+    500: 'Poppins_500Medium',
+    600: 'Poppins_600SemiBold',
+    700: 'Poppins_700Bold',
+  },
+} as const satisfies { poppins: Record<PoppinsWeight, string> };
+
+/** "Poppins" at a size and weight; lineHeight in points (not a factor). */
+export function poppins(fontSize: number, weight: PoppinsWeight = 400, lineHeight?: number): TextStyle {
+  return {
+    fontFamily: fontFamilies.poppins[weight],
+    fontSize,
+    ...(lineHeight !== undefined ? { lineHeight } : {}),
+  };
+}
+
+/**
+ * "SfProDisplay": the face is not free to ship, so it maps to the platform's own system font
+ * (Roboto on Android, the system UI font in browsers), which does honour fontWeight.
+ */
+export function sfProDisplay(
+  fontSize: number,
+  weight: '400' | '500' | '600' | '700' = '400',
+  letterSpacing?: number,
+): TextStyle {
+  return {
+    fontSize,
+    fontWeight: weight,
+    ...(letterSpacing !== undefined ? { letterSpacing } : {}),
+  };
+}
+
+/** Text styles of the shared views. */
+export const textStyles = {
+  button: { ...poppins(15, 500, 22), color: colors.white },
+  appBarTitle: { ...poppins(24, 600, 32), color: colors.black },
+  avatarInitials: { ...poppins(18, 600, 18), color: colors.black },
+  sliderEndLabel: { ...poppins(13, 400), color: colors.greySoft },
+  sliderBubble: { ...poppins(13, 400, 18), color: colors.black },
+} as const satisfies Record<string, TextStyle>;
+
+/** Every slider of the app shares this look. */
+export const sliderTheme = {
+  activeTrack: colors.black,
+  inactiveTrack: colors.black10,
+  thumb: colors.black,
+  thumbRadius: 10,
+  trackHeight: 4,
+  bubbleColor: colors.white,
+} as const;
