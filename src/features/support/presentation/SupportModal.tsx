@@ -1,0 +1,74 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '@/app/config/Config';
+import { registry } from '@/app/di/ServiceRegistry';
+import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { useStore } from '@/app/domain/store/useStore';
+import { links } from '@/platform/links';
+import { MailService } from '@/services/mail/MailService';
+import { colors, poppins, radii } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { supportModalStore } from './supportModalStore';
+
+const memberPhone = (): string | undefined =>
+  registry.isRegistered(AppStoreKey) ? registry.get(AppStoreKey).state.user?.phone : undefined;
+
+/** The two ways to reach support, as a sheet sliding up from the bottom. */
+export function SupportModal() {
+  const { t } = useTranslation();
+  const visible = useStore(supportModalStore);
+  const close = () => supportModalStore.close();
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('cancelButton')} />
+      <View style={styles.sheet} testID="support-sheet">
+        <View style={styles.group}>
+          <SheetAction
+            label="Telegram"
+            testID="support-telegram"
+            onPress={() => runDetached(links.open(Config.supportChannelUrl), 'support channel')}
+          />
+          <View style={styles.divider} />
+          <SheetAction
+            label={t('accountDetailsEmailLabel')}
+            testID="support-email"
+            onPress={() => runDetached(MailService.requestSupport(memberPhone()), 'support mail')}
+          />
+        </View>
+        <View style={[styles.group, styles.cancel]}>
+          <SheetAction label={t('cancelButton')} testID="support-cancel" onPress={close} bold />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+SupportModal.show = (): void => supportModalStore.open();
+
+function SheetAction(props: { label: string; onPress: () => void; testID: string; bold?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={props.testID}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Text style={[styles.actionText, props.bold && styles.bold]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  group: { backgroundColor: colors.white, borderRadius: radii.card, overflow: 'hidden' },
+  cancel: { marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight },
+  action: { paddingVertical: 16, alignItems: 'center' },
+  pressed: { backgroundColor: colors.black10 },
+  actionText: { ...poppins(17, 400), color: colors.black },
+  bold: { ...poppins(17, 600) },
+});
