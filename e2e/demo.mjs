@@ -1,4 +1,5 @@
 // npm run demo: the journeys' stack with its seeded members, running until Ctrl-C.
+import { SIGN_IN_CODE } from './backend/routes/auth.mjs';
 import { startStack } from './support/stack.mjs';
 
 const log = (message) => console.log(`demo: ${message}`);
@@ -30,8 +31,9 @@ try {
 console.log(`
 Open ${stack.webUrl} in a browser on this machine.
 
-Seeded members (sign in with one of these phone numbers):
+Seeded members (sign in with one of these phone numbers, country Russia; the code is ${SIGN_IN_CODE}):
 ${stack.backend.ctx.db.members.map(describe).join('\n')}
+Any other +7 9… number signs up a new member; ${stack.backend.ctx.db.blockedPhones.join(', ')} is blocked.
 
 Backend ${stack.apiUrl}, live events ${stack.soketi.url}
 Press Ctrl-C to stop.

@@ -105,7 +105,7 @@ describe('GET /api/user', () => {
     assert.equal(response.status, 200);
     const { user } = await response.json();
     assert.equal(user.id, GIORGI.id);
-    assert.equal(user.phone, '+995555100102');
+    assert.equal(user.phone, '+79001000102');
   });
 
   test('is 401 with the backend message without a known token', async () => {
@@ -353,5 +353,34 @@ describe('soketi sockets', () => {
     assert.ok(addresses.length >= 3, `server, metrics and cluster sockets: ${addresses}`);
     // 0100007F is 127.0.0.1 in the kernel's byte order.
     for (const address of addresses) assert.match(address, /^(tcp|udp) 0100007F:/);
+  });
+});
+
+describe('sign-in on the backend path', () => {
+  test('confirms a seeded number with its member and token', async () => {
+    const response = await api('/api/auth/login/confirm-code', json({ login: '+79001000101', code: '1234' }));
+    assert.equal(response.status, 200);
+    const body = await response.json();
+    assert.equal(body.token, NINO.token);
+    assert.equal(body.user.id, NINO.id);
+  });
+
+  test('signs up an unknown number as a new member who can then read itself', async () => {
+    assert.equal((await api('/api/auth/login', json({ login: '+79123456789' }))).status, 200);
+    const body = await (
+      await api('/api/auth/login/confirm-code', json({ login: '+79123456789', code: '1234' }))
+    ).json();
+    assert.equal(body.user.onboarded, false);
+    const me = await (await api('/api/user', { token: body.token })).json();
+    assert.equal(me.user.phone, '+79123456789');
+  });
+
+  test('refuses a wrong code and a blocked account with their error codes', async () => {
+    const wrong = await api('/api/auth/login/confirm-code', json({ login: '+79001000101', code: '0000' }));
+    assert.equal(wrong.status, 422);
+    assert.equal((await wrong.json()).error_code, 'invalid_code');
+    const blocked = await api('/api/auth/login/confirm-code', json({ login: '+79001000199', code: '1234' }));
+    assert.equal(blocked.status, 403);
+    assert.equal((await blocked.json()).error_code, 'user_blocked');
   });
 });

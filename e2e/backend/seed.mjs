@@ -222,7 +222,7 @@ export function buildSeed({ mediaBaseUrl }) {
         gender: 'female',
         date_of_birth: '1994-03-12',
         email: 'nino@example.test',
-        phone: '+995555100101',
+        phone: '+79001000101',
         job_title: 'Designer',
         company: 'Studio',
         verified: true,
@@ -241,7 +241,7 @@ export function buildSeed({ mediaBaseUrl }) {
         gender: 'male',
         date_of_birth: '1991-08-03',
         email: 'giorgi@example.test',
-        phone: '+995555100102',
+        phone: '+79001000102',
         job_title: 'Engineer',
         company: 'Bridgeworks',
         zodiac_sign: 'leo',
@@ -262,7 +262,7 @@ export function buildSeed({ mediaBaseUrl }) {
           gender: 'female',
           date_of_birth: '1997-05-17',
           email: 'mariam@example.test',
-          phone: '+995555100103',
+          phone: '+79001000103',
           job_title: 'Doctor',
           company: 'City Clinic',
           zodiac_sign: 'taurus',
@@ -275,9 +275,12 @@ export function buildSeed({ mediaBaseUrl }) {
     {
       // Signed up, nothing filled in yet.
       token: 'e2e-token-new',
-      user: { id: 104, phone: '+995555100104', approved: false, onboarded: false, photos: [] },
+      user: { id: 104, phone: '+79001000104', approved: false, onboarded: false, photos: [] },
     },
   ];
 
-  return { members, dictionary: structuredClone(DICTIONARY) };
+  // Phones the backend refuses at sign-in because the account is blocked.
+  const blockedPhones = ['+79001000199'];
+
+  return { members, blockedPhones, nextMemberId: 200, dictionary: structuredClone(DICTIONARY) };
 }
