@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 import './mocks/analyticsSdks';
 import './mocks/firebaseAnalytics';
 import './mocks/netinfo';
+import './mocks/firebaseAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -6,7 +6,16 @@ import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/Bot
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
 import { AppAuthRepository } from '@/features/auth/data/AppAuthRepository';
+import {
+  FirebaseAuthRepository,
+  FirebaseAuthRepositoryKey,
+} from '@/features/auth/data/FirebaseAuthRepository';
+import { JsonCountriesRepository } from '@/features/auth/data/JsonCountriesRepository';
+import { MockAuthRepository, MockAuthRepositoryKey } from '@/features/auth/data/MockAuthRepository';
+import { logEventThrough } from '@/features/auth/domain/AuthAnalytics';
 import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
+import { CountriesRepositoryKey } from '@/features/auth/domain/CountriesRepository';
+import { OnAuthUseCase, OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { OnLogoutUseCase, OnLogoutUseCaseKey } from '@/features/auth/domain/OnLogoutUseCase';
 import { AppUserRepository } from '@/features/user/data/AppUserRepository';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
@@ -17,6 +26,7 @@ import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { locationService } from '@/platform/location';
 import { networkMonitor } from '@/platform/network';
+import { phoneAuth } from '@/platform/phoneAuth';
 import { pusherFactory } from '@/platform/pusher';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { secureStorage } from '@/platform/secureStorage';
@@ -25,6 +35,11 @@ import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
 
 import { registry as appRegistry, type ServiceRegistry } from './ServiceRegistry';
+
+/** The token is read at every authorisation, so a reconnect uses the session's current one. */
+function connectLiveEvents(registry: ServiceRegistry, token: string, userId: number): Promise<void> {
+  return registry.get(WsServiceKey).init(userId, () => registry.get(AppStoreKey).state.token ?? token);
+}
 
 /** Fills the registry once, before any page exists, in this order. */
 export async function configureDependencies(registry: ServiceRegistry = appRegistry): Promise<void> {
@@ -38,7 +53,26 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
   registry.registerFactory(AppRepositoryKey, () => new ArAppRepository({ http }));
   registry.registerFactory(AuthRepositoryKey, () => new AppAuthRepository(http));
   registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
+  registry.registerFactory(
+    CountriesRepositoryKey,
+    () => new JsonCountriesRepository({ countryLookup: registry.get(AppRepositoryKey) }),
+  );
   registry.registerSingleton(DioContainerKey, () => new DioContainer());
+  registry.registerFactory(
+    FirebaseAuthRepositoryKey,
+    () => new FirebaseAuthRepository({ phoneAuth, logEvent: logEventThrough(registry) }),
+  );
+  registry.registerFactory(MockAuthRepositoryKey, () => new MockAuthRepository());
+  registry.registerFactory(
+    OnAuthUseCaseKey,
+    () =>
+      new OnAuthUseCase({
+        dio: registry.get(DioContainerKey),
+        liveEvents: { init: (token, userId) => connectLiveEvents(registry, token, userId) },
+        sendPushToken: () => registry.get(AppStoreKey).setPushToken(),
+        memberStores: () => [],
+      }),
+  );
   registry.registerFactory(
     OnLogoutUseCaseKey,
     () =>
@@ -56,17 +90,14 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
     () => new WsService({ pusher: pusherFactory, appLifecycle, network: networkMonitor }),
   );
   registry.registerLazySingleton(AppStoreKey, () => {
-    const store: AppStore = new AppStore({
+    return new AppStore({
       appRepository: registry.get(AppRepositoryKey),
       authRepository: registry.get(AuthRepositoryKey),
       userRepository: registry.get(UserRepositoryKey),
       secureStorage,
       pushMessaging,
       dio: registry.get(DioContainerKey),
-      liveEvents: {
-        // The token is read at every authorisation, so a reconnect uses the session's current one.
-        init: (token, userId) => registry.get(WsServiceKey).init(userId, () => store.state.token ?? token),
-      },
+      liveEvents: { init: (token, userId) => connectLiveEvents(registry, token, userId) },
       location: locationService,
       appVersion: async () => (await registry.getAsync(PackageInfoServiceKey)).appVersion,
       showBlockedUser: () => {
@@ -76,7 +107,6 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
       },
       onLogout: () => registry.get(OnLogoutUseCaseKey).call(),
     });
-    return store;
   });
 
   setSessionGate({ signOutRejectedToken: (token) => registry.get(AppStoreKey).signOutRejectedToken(token) });

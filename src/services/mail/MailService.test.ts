@@ -19,7 +19,7 @@ describe('support mail', () => {
   });
 
   it('sends the blocked member the fixed subject', async () => {
-    const open = jest.fn(async () => undefined);
+    const open = jest.fn(async (_link: string) => undefined);
     await MailService.blockedUserSupport(open);
     expect(decodeURIComponent(open.mock.calls[0]![0].split('subject=')[1]!)).toBe(BLOCKED_USER_SUBJECT);
   });

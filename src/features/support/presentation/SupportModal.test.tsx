@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  act(() => supportModalStore.close());
+  act(() => supportModalStore.dismiss());
   registry.reset();
 });
 

@@ -19,7 +19,7 @@ const memberPhone = (): string | undefined =>
 export function SupportModal() {
   const { t } = useTranslation();
   const visible = useStore(supportModalStore);
-  const close = () => supportModalStore.close();
+  const close = () => supportModalStore.dismiss();
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>

@@ -10,7 +10,7 @@ class SupportModalStore extends Store<boolean> {
     this.emit(true);
   }
 
-  close(): void {
+  dismiss(): void {
     this.emit(false);
   }
 }
