@@ -6,6 +6,7 @@ import './mocks/analyticsSdks';
 import './mocks/firebaseAnalytics';
 import './mocks/netinfo';
 import './mocks/firebaseAuth';
+import './mocks/imageCropPicker';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

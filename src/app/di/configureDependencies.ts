@@ -17,8 +17,11 @@ import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
 import { CountriesRepositoryKey } from '@/features/auth/domain/CountriesRepository';
 import { OnAuthUseCase, OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { OnLogoutUseCase, OnLogoutUseCaseKey } from '@/features/auth/domain/OnLogoutUseCase';
+import { LocationRepository, LocationRepositoryKey } from '@/features/location/data/LocationRepository';
 import { AppUserRepository } from '@/features/user/data/AppUserRepository';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
+import { AppVerificationRepository } from '@/features/verification/data/AppVerificationRepository';
+import { VerificationRepositoryKey } from '@/features/verification/domain/VerificationRepository';
 import { appInfo } from '@/platform/appInfo';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appMetrica } from '@/platform/appMetrica';
@@ -62,6 +65,7 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
     FirebaseAuthRepositoryKey,
     () => new FirebaseAuthRepository({ phoneAuth, logEvent: logEventThrough(registry) }),
   );
+  registry.registerFactory(LocationRepositoryKey, () => new LocationRepository(http));
   registry.registerFactory(MockAuthRepositoryKey, () => new MockAuthRepository());
   registry.registerFactory(
     OnAuthUseCaseKey,
@@ -85,6 +89,7 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
   registry.registerSingletonAsync(PackageInfoServiceKey, () => PackageInfoService.init(appInfo));
   registry.registerSingleton(TabStoreKey, () => new TabStore());
   registry.registerFactory(UserRepositoryKey, () => new AppUserRepository({ http }));
+  registry.registerFactory(VerificationRepositoryKey, () => new AppVerificationRepository({ http }));
   registry.registerSingleton(
     WsServiceKey,
     () => new WsService({ pusher: pusherFactory, appLifecycle, network: networkMonitor }),

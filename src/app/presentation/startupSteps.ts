@@ -3,6 +3,7 @@ import { configureDependencies } from '@/app/di/configureDependencies';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { PersistedStorage, persistedBoxName } from '@/app/persistence/PersistedStorage';
+import { installNavigationSeams } from '@/app/routes/navigationSeams';
 import { crashReports } from '@/platform/crashReports';
 import { errorHandlers } from '@/platform/errorHandlers';
 import { firebaseApp } from '@/platform/firebaseApp';
@@ -52,7 +53,11 @@ export function defaultStartupSteps(): StartupSteps {
       PersistedStorage.install(await PersistedStorage.open(box));
     },
     initFirebase: () => firebaseApp.initialize(Config.firebase),
-    configureDependencies: () => configureDependencies(),
+    async configureDependencies() {
+      await configureDependencies();
+      // Before the session restore: a blocked member found there asks for the blocked page.
+      installNavigationSeams();
+    },
     restoreSession: async () => {
       await registry.get(AppStoreKey).init();
     },

@@ -128,6 +128,20 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
 /** Lets detached work (location, dictionaries, app version) finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+/** Retries an assertion on detached work until it holds or a second has passed. */
+async function eventually(check: () => void): Promise<void> {
+  const deadline = Date.now() + 1_000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
 describe('AppStore.init', () => {
   it('without a token makes only the dictionary load and returns nothing', async () => {
     const t = setup();
@@ -157,8 +171,8 @@ describe('AppStore.init', () => {
     expect(t.settings.setUser).toHaveBeenCalledWith(expect.objectContaining({ id: fullUserJson.id }));
     expect(t.store.state.token).toBe('tok-1');
     // The position from the granted device location was saved into the member.
+    await eventually(() => expect(t.store.state.user?.latitude).toBe(41.7151));
     expect(t.requests('PUT', '/user')[0]?.body).toMatchObject({ latitude: 41.7151, longitude: 44.8271 });
-    expect(t.store.state.user?.latitude).toBe(41.7151);
   });
 
   it('gives the language interceptor "en" for a member without a language and skips live events without an id', async () => {

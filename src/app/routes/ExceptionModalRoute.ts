@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+
+import type { AppException } from '@/app/domain/model/AppException';
+
+import { argsRoute, routeArgsText, type RouteArgsKey, type RouteDeclaration } from './AppRoute';
+import { ExceptionModalSheet } from './ExceptionModalSheet';
+import { requiredArgs } from './pageBuilders';
+
+export interface ExceptionModalRouteArgs extends RouteArgsKey {
+  readonly exception: AppException;
+}
+
+export const exceptionModalRouteArgsText = (args: ExceptionModalRouteArgs): string =>
+  routeArgsText('ExceptionModalRouteArgs', args, ['exception']);
+
+/** The error sheet; stores push it on the global router after catching an AppException. */
+export const ExceptionModalRoute = argsRoute(
+  'ExceptionModalRoute',
+  (fields: ExceptionModalRouteArgs): ExceptionModalRouteArgs => ({ ...fields }),
+);
+
+export const ExceptionModalRouteDeclaration: RouteDeclaration = {
+  name: ExceptionModalRoute.routeName,
+  presentation: 'bottomSheet',
+  page: requiredArgs<ExceptionModalRouteArgs>(ExceptionModalRoute.routeName, ({ exception }) =>
+    createElement(ExceptionModalSheet, { exception }),
+  ),
+};

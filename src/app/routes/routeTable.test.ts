@@ -1,0 +1,179 @@
+import type { ReactElement } from 'react';
+
+import { AppException } from '@/app/domain/model/AppException';
+import { appUserRouteArgsText, AppUserRoute } from '@/features/user/routes';
+import {
+  nameEditRouteArgsText,
+  NameEditRoute,
+  AgeEditRoute,
+  ageEditRouteArgsText,
+} from '@/features/accountDetails/routes';
+import {
+  notificationsSettingsRouteArgsText,
+  NotificationsSettingsRoute,
+  SettingsRoute,
+  settingsRouteArgsText,
+} from '@/features/settings/routes';
+import { ReferralsRoute, referralsRouteArgsText } from '@/features/onboarding/routes';
+import { TrelvanTestIntroRoute, trelvanTestIntroRouteArgsText } from '@/features/trelvanTest/routes';
+import { UserRateRoute, userRateRouteArgsText } from '@/features/rating/routes';
+import { LikesFeedRoute, likesFeedRouteArgsText } from '@/features/likes/routes';
+import { localDateTime } from '@/utils/date';
+import { logger } from '@/utils/logger';
+
+import type { PlaceholderPageProps } from './PlaceholderPage';
+import { ExceptionModalRoute, exceptionModalRouteArgsText } from './ExceptionModalRoute';
+import { AppRouterRoutes, buildPageTable, nestedRoutesOf } from './routeTable';
+
+const pageTable = buildPageTable();
+
+function build(name: string, args?: unknown): ReactElement<PlaceholderPageProps> {
+  const builder = pageTable.get(name);
+  if (!builder) throw new Error(`no page for ${name}`);
+  return builder({ name, args }) as ReactElement<PlaceholderPageProps>;
+}
+
+describe('the declared route list', () => {
+  it('starts with the root route and ends with the error sheet', () => {
+    const root = AppRouterRoutes[0];
+    expect(root?.name).toBe('RootRoute');
+    expect(root?.path).toBe('/');
+    expect(root?.initial).toBe(true);
+    expect(root?.guards).toHaveLength(3);
+    expect(root?.children?.map((child) => child.name)).toEqual([
+      'HomeTabRoute',
+      'FeedTabRoute',
+      'ChatsTabRoute',
+    ]);
+    const last = AppRouterRoutes[AppRouterRoutes.length - 1];
+    expect(last?.name).toBe('ExceptionModalRoute');
+    expect(last?.presentation).toBe('bottomSheet');
+    expect(AppRouterRoutes.filter((route) => route.initial)).toHaveLength(1);
+  });
+
+  it('gives every declared name, children included, one page builder', () => {
+    const names = AppRouterRoutes.flatMap((route) => [
+      route.name,
+      ...(route.children ?? []).map((c) => c.name),
+    ]);
+    expect(new Set(names)).toEqual(new Set(pageTable.keys()));
+    expect(pageTable.size).toBe(79);
+    for (const name of names) expect(name).toMatch(/Route$/);
+  });
+
+  it('declares the waiting list and the invitation twice as one declaration', () => {
+    const declared = (name: string) => AppRouterRoutes.filter((route) => route.name === name);
+    expect(declared('ApproveRoute')).toHaveLength(2);
+    expect(declared('ApproveRoute')[0]).toBe(declared('ApproveRoute')[1]);
+    expect(declared('InvitationRoute')[0]).toBe(declared('InvitationRoute')[1]);
+  });
+
+  it('knows the parent of each child route', () => {
+    const nested = nestedRoutesOf(AppRouterRoutes);
+    expect(nested.get('FeedTabRoute')).toEqual({ parent: 'RootRoute', tabs: true });
+    expect(nested.get('VerificationResultRoute')).toEqual({ parent: 'VerificationRootRoute', tabs: false });
+    expect(nested.has('SettingsRoute')).toBe(false);
+  });
+});
+
+describe('argument records', () => {
+  const exception = new AppException({ message: 'Busy', errorCode: 'busy', statusCode: 503 });
+  const onUserRated = () => undefined;
+
+  it.each<[string, string]>([
+    [settingsRouteArgsText(SettingsRoute().args!), 'SettingsRouteArgs{replaceAll: false, key: null}'],
+    [
+      settingsRouteArgsText(SettingsRoute({ replaceAll: true }).args!),
+      'SettingsRouteArgs{replaceAll: true, key: null}',
+    ],
+    [
+      trelvanTestIntroRouteArgsText(TrelvanTestIntroRoute().args!),
+      'TrelvanTestIntroRouteArgs{returnToPreviousPage: false, key: null}',
+    ],
+    [referralsRouteArgsText(ReferralsRoute().args!), 'ReferralsRouteArgs{cubit: null, key: null}'],
+    [
+      appUserRouteArgsText(AppUserRoute({ userId: 12 }).args!),
+      'AppUserRouteArgs{userId: 12, user: null, showMessageButton: false, key: null}',
+    ],
+    [
+      notificationsSettingsRouteArgsText(NotificationsSettingsRoute({ notifyLikes: false }).args!),
+      'NotificationsSettingsRouteArgs{notifyLikes: false, notifyNewMatches: true, notifyNewMessages: true, ' +
+        'notifyNewFriendRequest: true, notifyProdUpdate: true, key: null}',
+    ],
+    [
+      nameEditRouteArgsText(NameEditRoute({ name: 'Ana', isLastName: true }).args!),
+      'NameEditRouteArgs{name: Ana, isLastName: true, key: null}',
+    ],
+    [
+      ageEditRouteArgsText(AgeEditRoute({ birthday: localDateTime(1990, 5, 17) }).args!),
+      'AgeEditRouteArgs{birthday: 1990-05-17T00:00:00.000, key: null}',
+    ],
+    [
+      likesFeedRouteArgsText(LikesFeedRoute({ likes: [{ isViewed: true }, {}], initialUserId: 3 }).args!),
+      'LikesFeedRouteArgs{likes: [{isViewed: true}, {}], initialUserId: 3, key: null}',
+    ],
+    [
+      userRateRouteArgsText(
+        UserRateRoute({ user: { id: 4, name: 'Eli' }, rating: { empathy: 6 }, onUserRated }).args!,
+      ),
+      'UserRateRouteArgs{user: {id: 4, name: Eli}, rating: UserRating(borderline: null, narcissism: null, ' +
+        'empathy: 6, badge: null), onUserRated: Closure, key: null}',
+    ],
+    [
+      exceptionModalRouteArgsText(ExceptionModalRoute({ exception }).args!),
+      'ExceptionModalRouteArgs{exception: AppException(message: Busy, errorCode: busy, statusCode: 503), key: null}',
+    ],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('makes route values with their names and records', () => {
+    expect(SettingsRoute({ replaceAll: true })).toEqual({
+      name: 'SettingsRoute',
+      args: { replaceAll: true },
+    });
+    expect(SettingsRoute.routeName).toBe('SettingsRoute');
+  });
+});
+
+describe('page builders', () => {
+  it.each<[string, unknown, object]>([
+    ['SettingsRoute', undefined, { replaceAll: false }],
+    ['SettingsRoute', SettingsRoute({ replaceAll: true }).args, { replaceAll: true }],
+    ['TrelvanTestIntroRoute', undefined, { returnToPreviousPage: false }],
+    ['ReferralsRoute', undefined, {}],
+    // The message button is never shown, whatever the record says.
+    [
+      'AppUserRoute',
+      AppUserRoute({ userId: 5, showMessageButton: true }).args,
+      { userId: 5, showMessageButton: false },
+    ],
+    ['AppUserRoute', undefined, { showMessageButton: false }],
+    // The switches always open switched on.
+    [
+      'NotificationsSettingsRoute',
+      NotificationsSettingsRoute({ notifyLikes: false, notifyProdUpdate: false }).args,
+      {
+        notifyLikes: true,
+        notifyNewMatches: true,
+        notifyNewMessages: true,
+        notifyNewFriendRequest: true,
+        notifyProdUpdate: true,
+      },
+    ],
+  ])('%s with %p', (name, args, expected) => {
+    expect(build(name, args).props.pageProps).toMatchObject(expected);
+  });
+
+  it('keeps the page of a route with a required field blank and logs it when opened without its record', () => {
+    const lines: string[] = [];
+    logger.setSink((_level, message) => lines.push(message));
+    try {
+      const page = build('OnboardingRoute');
+      expect(page.props.routeName).toBeUndefined();
+      expect(lines).toEqual(['OnboardingRoute was opened without its arguments']);
+    } finally {
+      logger.setSink(undefined);
+    }
+  });
+});

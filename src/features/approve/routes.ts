@@ -1,0 +1,57 @@
+import {
+  argsRoute,
+  constRoute,
+  routeArgsText,
+  type RouteArgsKey,
+  type RouteDeclaration,
+} from '@/app/routes/AppRoute';
+import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { userText, type User } from '@/features/user/domain/User';
+
+/** The waiting list; where the guards send a member who is not approved yet. */
+export const ApproveRoute = constRoute('ApproveRoute');
+
+export interface InvitationRouteArgs extends RouteArgsKey {
+  /** Passed by the callers; the page does not read it. */
+  readonly user: User;
+}
+
+export const invitationRouteArgsText = (args: InvitationRouteArgs): string =>
+  routeArgsText('InvitationRouteArgs', args, ['user'], { user: userText });
+
+/** Its page pops with true when a code was accepted. */
+export const InvitationRoute = argsRoute(
+  'InvitationRoute',
+  (fields: InvitationRouteArgs): InvitationRouteArgs => ({ ...fields }),
+);
+
+export interface ApproveLoadingRouteArgs extends RouteArgsKey {
+  readonly replaceAll: boolean;
+}
+
+export const approveLoadingRouteArgsText = (args: ApproveLoadingRouteArgs): string =>
+  routeArgsText('ApproveLoadingRouteArgs', args, ['replaceAll']);
+
+export const ApproveLoadingRoute = argsRoute(
+  'ApproveLoadingRoute',
+  (fields: ApproveLoadingRouteArgs): ApproveLoadingRouteArgs => ({ ...fields }),
+);
+
+export const InvitationRouteDeclaration: RouteDeclaration = {
+  name: InvitationRoute.routeName,
+  page: placeholderWithArgs<InvitationRouteArgs>(InvitationRoute.routeName),
+};
+
+export const ApproveRouteDeclaration: RouteDeclaration = {
+  name: ApproveRoute.name,
+  page: placeholderPage(ApproveRoute.name),
+};
+
+export const ApproveRoutes: readonly RouteDeclaration[] = [
+  InvitationRouteDeclaration,
+  ApproveRouteDeclaration,
+  {
+    name: ApproveLoadingRoute.routeName,
+    page: placeholderWithArgs<ApproveLoadingRouteArgs>(ApproveLoadingRoute.routeName),
+  },
+];

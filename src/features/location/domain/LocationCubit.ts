@@ -1,0 +1,76 @@
+import { AppException } from '@/app/domain/model/AppException';
+import type { City } from '@/app/domain/model/City';
+import { showException } from '@/app/domain/model/showException';
+import { Store } from '@/app/domain/store/Store';
+import { logger } from '@/utils/logger';
+
+import type { LocationRepository } from '../data/LocationRepository';
+
+import { initialLocationState, type LocationState } from './LocationState';
+
+type CitySearch = Pick<LocationRepository, 'fetchCities'>;
+
+/**
+ * The city search behind the search page and the onboarding's city step. Every keystroke starts its
+ * own request; only the answer of the latest one is shown, so a slow early answer never replaces a
+ * newer list.
+ */
+export class LocationCubit extends Store<LocationState> {
+  private latestSearch = 0;
+
+  constructor(
+    private readonly repository: CitySearch,
+    options: { initialCity?: City } = {},
+  ) {
+    super(initialLocationState(options.initialCity));
+  }
+
+  async fetchCities(text: string): Promise<void> {
+    const search = ++this.latestSearch;
+    if (text === '') {
+      this.emit({
+        ...this.state,
+        isLoading: false,
+        cities: [],
+        searchString: undefined,
+        searchFailed: false,
+      });
+      return;
+    }
+    this.emit({ ...this.state, isLoading: true, searchString: text, searchFailed: false });
+    let cities: City[];
+    try {
+      cities = await this.repository.fetchCities(text);
+    } catch (error) {
+      if (!this.isLatest(search)) {
+        logger.debug('an earlier city search failed after a newer one started');
+        return;
+      }
+      this.emit({ ...this.state, isLoading: false, cities: [], searchFailed: true });
+      if (!(error instanceof AppException)) throw error;
+      showException(error);
+      return;
+    }
+    if (this.isLatest(search)) this.emit({ ...this.state, isLoading: false, cities });
+  }
+
+  setCity(city: City): void {
+    this.latestSearch += 1; // an answer still out belongs to a search the member left
+    this.emit({
+      ...this.state,
+      selectedCity: city,
+      cities: [],
+      searchString: undefined,
+      isLoading: false,
+      searchFailed: false,
+    });
+  }
+
+  clearCity(): void {
+    this.emit({ ...this.state, selectedCity: undefined });
+  }
+
+  private isLatest(search: number): boolean {
+    return search === this.latestSearch && !this.isClosed;
+  }
+}

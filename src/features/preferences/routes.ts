@@ -1,0 +1,80 @@
+import type { City } from '@/app/domain/model/City';
+import {
+  argsRoute,
+  constRoute,
+  routeArgsText,
+  type RouteArgsKey,
+  type RouteDeclaration,
+} from '@/app/routes/AppRoute';
+import type { LocationPageType } from '@/app/routes/laterRecords';
+import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { matchPreferenceText, type MatchPreference } from '@/features/user/domain/MatchPreference';
+
+/** The record of the four pages that edit one part of the match preferences. */
+interface PreferencesArgs extends RouteArgsKey {
+  readonly preferences: MatchPreference;
+}
+
+const preferencesArgsText = (recordName: string, args: PreferencesArgs): string =>
+  routeArgsText(recordName, args, ['preferences'], { preferences: matchPreferenceText });
+
+export type AgeRangeEditRouteArgs = PreferencesArgs;
+export type GenderPreferencesRouteArgs = PreferencesArgs;
+export type MaxDistanceEditRouteArgs = PreferencesArgs;
+export type AccentuationEditRouteArgs = PreferencesArgs;
+
+export const ageRangeEditRouteArgsText = (args: AgeRangeEditRouteArgs): string =>
+  preferencesArgsText('AgeRangeEditRouteArgs', args);
+export const genderPreferencesRouteArgsText = (args: GenderPreferencesRouteArgs): string =>
+  preferencesArgsText('GenderPreferencesRouteArgs', args);
+export const maxDistanceEditRouteArgsText = (args: MaxDistanceEditRouteArgs): string =>
+  preferencesArgsText('MaxDistanceEditRouteArgs', args);
+export const accentuationEditRouteArgsText = (args: AccentuationEditRouteArgs): string =>
+  preferencesArgsText('AccentuationEditRouteArgs', args);
+
+const preferencesArgs = (fields: PreferencesArgs): PreferencesArgs => ({ ...fields });
+
+export const AgeRangeEditRoute = argsRoute('AgeRangeEditRoute', preferencesArgs);
+export const GenderPreferencesRoute = argsRoute('GenderPreferencesRoute', preferencesArgs);
+export const MaxDistanceEditRoute = argsRoute('MaxDistanceEditRoute', preferencesArgs);
+export const PreferencesRoute = constRoute('PreferencesRoute');
+export const AccentuationEditRoute = argsRoute('AccentuationEditRoute', preferencesArgs);
+
+export interface LocationSearchRouteArgs extends RouteArgsKey {
+  readonly initialCity?: City;
+  /** Gets the chosen city (or none); the search page never saves or closes itself. */
+  readonly onSave: (city: City | undefined) => void;
+  readonly pageType: LocationPageType;
+}
+
+export const locationSearchRouteArgsText = (args: LocationSearchRouteArgs): string =>
+  routeArgsText('LocationSearchRouteArgs', args, ['initialCity', 'onSave', 'pageType']);
+
+export const LocationSearchRoute = argsRoute(
+  'LocationSearchRoute',
+  (fields: LocationSearchRouteArgs): LocationSearchRouteArgs => ({ ...fields }),
+);
+
+export const PreferencesRoutes: readonly RouteDeclaration[] = [
+  {
+    name: AgeRangeEditRoute.routeName,
+    page: placeholderWithArgs<PreferencesArgs>(AgeRangeEditRoute.routeName),
+  },
+  {
+    name: GenderPreferencesRoute.routeName,
+    page: placeholderWithArgs<PreferencesArgs>(GenderPreferencesRoute.routeName),
+  },
+  {
+    name: MaxDistanceEditRoute.routeName,
+    page: placeholderWithArgs<PreferencesArgs>(MaxDistanceEditRoute.routeName),
+  },
+  { name: PreferencesRoute.name, page: placeholderPage(PreferencesRoute.name) },
+  {
+    name: AccentuationEditRoute.routeName,
+    page: placeholderWithArgs<PreferencesArgs>(AccentuationEditRoute.routeName),
+  },
+  {
+    name: LocationSearchRoute.routeName,
+    page: placeholderWithArgs<LocationSearchRouteArgs>(LocationSearchRoute.routeName),
+  },
+];

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/uikit/AppButton';
+import { ModalDrag } from '@/uikit/ModalDrag';
+import { colors, poppins } from '@/uikit/theme';
+
+import { badgeTextKeys } from '../domain/badges';
+
+export interface UserBadgeProps {
+  /** The two-letter code; nothing is shown when it is absent or empty. */
+  readonly badge?: string;
+  /** Whose badge it is: the sheet explains it in the own or another member's wording. */
+  readonly isSelf: boolean;
+  /** A tap opens the badge's explanation sheet. */
+  readonly tappable: boolean;
+  readonly testID?: string;
+}
+
+/** The badge as a small black diamond. */
+export function UserBadge({ badge, isSelf, tappable, testID = 'user-badge' }: UserBadgeProps) {
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  if (!badge) return null;
+  const diamond = <BadgeDiamond badge={badge} />;
+  if (!tappable) return <View testID={testID}>{diamond}</View>;
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={badge}
+        hitSlop={8}
+        onPress={() => setSheetOpen(true)}
+      >
+        {diamond}
+      </Pressable>
+      <BadgeInfoModalSheet
+        visible={isSheetOpen}
+        badge={badge}
+        isSelf={isSelf}
+        onClose={() => setSheetOpen(false)}
+      />
+    </>
+  );
+}
+
+function BadgeDiamond({ badge }: { badge: string }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.square} />
+      <Text style={styles.code} numberOfLines={1}>
+        {badge}
+      </Text>
+    </View>
+  );
+}
+
+export interface BadgeInfoModalSheetProps {
+  readonly visible: boolean;
+  readonly badge: string;
+  readonly isSelf: boolean;
+  readonly onClose: () => void;
+}
+
+/** Explains one badge: the diamond, its title and its description, and "OK". */
+export function BadgeInfoModalSheet({ visible, badge, isSelf, onClose }: BadgeInfoModalSheetProps) {
+  const { t } = useTranslation();
+  const keys = badgeTextKeys(badge, isSelf);
+  const title = keys ? t(keys.title) : '';
+  const description = keys ? t(keys.description) : '';
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('cancelButton')} />
+      <View style={styles.sheet} testID="badge-sheet">
+        <View style={styles.gap16} />
+        <ModalDrag />
+        <View style={styles.gap24} />
+        <View style={styles.centred}>
+          <UserBadge badge={badge} isSelf={isSelf} tappable={false} testID="badge-sheet-badge" />
+        </View>
+        <View style={styles.gap24} />
+        <Text style={styles.paragraph} testID="badge-sheet-text">
+          <Text style={styles.title}>{title}</Text> <Text>{description}</Text>
+        </Text>
+        <View style={styles.gap20} />
+        <AppButton label="OK" onPressed={onClose} testID="badge-sheet-ok" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 26, height: 26 },
+  square: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.black,
+    borderRadius: 4,
+    transform: [{ rotate: '45deg' }],
+  },
+  code: { position: 'absolute', left: 5, top: 2, ...poppins(13, 500, 22), color: colors.white },
+  backdrop: { flex: 1, backgroundColor: colors.black10 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+  centred: { alignItems: 'center' },
+  paragraph: { ...poppins(15, 400, 22), color: colors.black },
+  title: { ...poppins(15, 600, 22) },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+});

@@ -1,0 +1,76 @@
+import {
+  argsRoute,
+  constRoute,
+  routeArgsText,
+  type RouteArgsKey,
+  type RouteDeclaration,
+} from '@/app/routes/AppRoute';
+import { placeholderPage, placeholderWithDefaults } from '@/app/routes/pageBuilders';
+
+export interface SettingsRouteArgs extends RouteArgsKey {
+  /** Handed on to the approval check after an accepted invitation code. */
+  readonly replaceAll: boolean;
+}
+
+export const settingsRouteArgs = (fields: Partial<SettingsRouteArgs> = {}): SettingsRouteArgs => ({
+  replaceAll: fields.replaceAll ?? false,
+  key: fields.key,
+});
+
+export const settingsRouteArgsText = (args: SettingsRouteArgs): string =>
+  routeArgsText('SettingsRouteArgs', args, ['replaceAll']);
+
+export const SettingsRoute = argsRoute('SettingsRoute', settingsRouteArgs);
+
+export interface NotificationsSettingsRouteArgs extends RouteArgsKey {
+  readonly notifyLikes: boolean;
+  readonly notifyNewMatches: boolean;
+  readonly notifyNewMessages: boolean;
+  readonly notifyNewFriendRequest: boolean;
+  readonly notifyProdUpdate: boolean;
+}
+
+const switchNames = [
+  'notifyLikes',
+  'notifyNewMatches',
+  'notifyNewMessages',
+  'notifyNewFriendRequest',
+  'notifyProdUpdate',
+] as const;
+
+export const notificationsSettingsRouteArgs = (
+  fields: Partial<NotificationsSettingsRouteArgs> = {},
+): NotificationsSettingsRouteArgs => ({
+  notifyLikes: fields.notifyLikes ?? true,
+  notifyNewMatches: fields.notifyNewMatches ?? true,
+  notifyNewMessages: fields.notifyNewMessages ?? true,
+  notifyNewFriendRequest: fields.notifyNewFriendRequest ?? true,
+  notifyProdUpdate: fields.notifyProdUpdate ?? true,
+  key: fields.key,
+});
+
+export const notificationsSettingsRouteArgsText = (args: NotificationsSettingsRouteArgs): string =>
+  routeArgsText('NotificationsSettingsRouteArgs', args, switchNames);
+
+export const NotificationsSettingsRoute = argsRoute(
+  'NotificationsSettingsRoute',
+  notificationsSettingsRouteArgs,
+);
+
+/** Declared, but no page opens it. */
+export const MyInvitationsRoute = constRoute('MyInvitationsRoute');
+
+export const SettingsRoutes: readonly RouteDeclaration[] = [
+  {
+    name: SettingsRoute.routeName,
+    page: placeholderWithDefaults(SettingsRoute.routeName, settingsRouteArgs),
+  },
+  {
+    name: NotificationsSettingsRoute.routeName,
+    // The switches always open switched on, whatever the record holds.
+    page: placeholderWithDefaults(NotificationsSettingsRoute.routeName, notificationsSettingsRouteArgs, () =>
+      notificationsSettingsRouteArgs(),
+    ),
+  },
+  { name: MyInvitationsRoute.name, page: placeholderPage(MyInvitationsRoute.name) },
+];

@@ -1,0 +1,46 @@
+import type { UserAssessment } from './Assessment';
+import type { ContactFeedUser } from './FeedUserPort';
+import type { Photo } from './Photo';
+import type { UserRating } from './UserRating';
+
+/*
+ * The records of a contact's page that the discovery and contacts features own. Their own types
+ * have these fields, so they are assignable here once those features exist.
+ */
+
+/** A percentage the backend computed, with both members' ratings; only displayed. */
+export interface Compatibility {
+  readonly compatibility?: number;
+  readonly feedUserAssessment?: UserRating;
+  readonly appUserAssessment?: UserRating;
+}
+
+/** A phone-book contact known to the backend. */
+export interface ContactUser {
+  readonly id?: number;
+  readonly name?: string;
+  readonly surname?: string;
+  readonly username?: string;
+  readonly phone?: string;
+  /** The contact has joined the service. */
+  readonly isRegistered?: boolean;
+  readonly photo?: Photo;
+  readonly assessment?: UserAssessment;
+  readonly isVerified?: boolean;
+  readonly compatibility?: Compatibility;
+}
+
+/** The contacts list, which takes a contact's fresh assessment and compatibility. */
+export interface ContactsUpdater {
+  updateUser(contact: ContactUser): void;
+}
+
+/** What a contact's page reads of the member that GET "/contact/<id>" returns. */
+export interface ContactProfile extends ContactFeedUser {
+  readonly name?: string;
+  readonly surname?: string;
+  readonly username?: string;
+  readonly photos?: readonly Photo[];
+  readonly isVerified?: boolean;
+  readonly compatibility?: Compatibility;
+}

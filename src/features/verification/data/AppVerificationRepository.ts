@@ -1,0 +1,40 @@
+import type { HttpClientProvider } from '@/app/data/httpProvider';
+import { toAppException } from '@/app/domain/model/AppException';
+import { fileNameOf } from '@/features/user/data/AppUserRepository';
+import { readFilePart as defaultReadFilePart, type FilePartReader } from '@/features/user/data/photoFilePart';
+import type { TakenPhoto } from '@/platform/camera/Camera';
+
+import type { VerificationRepository } from '../domain/VerificationRepository';
+
+export interface AppVerificationRepositoryOptions {
+  /** The shared client of DioContainer, read at each call. */
+  readonly http: HttpClientProvider;
+  /** Turns a file path into a multipart part (tests inject their own). */
+  readonly readFilePart?: FilePartReader;
+}
+
+/** The selfie upload; every failure leaves as an AppException with the first error's stack. */
+export class AppVerificationRepository implements VerificationRepository {
+  private readonly http: HttpClientProvider;
+  private readonly readFilePart: FilePartReader;
+
+  constructor(options: AppVerificationRepositoryOptions) {
+    this.http = options.http;
+    this.readFilePart = options.readFilePart ?? defaultReadFilePart;
+  }
+
+  async sendPhoto(file: TakenPhoto): Promise<void> {
+    try {
+      const part = await this.readFilePart(file.path, file.fileName ?? fileNameOf(file.path));
+      const form = new FormData();
+      if (part.value instanceof Blob) form.append('photo', part.value, part.name);
+      else form.append('photo', part.value as unknown as Blob); // React Native's {uri, name, type}
+      // The reply's body carries nothing the client reads.
+      await this.http().post('/user/verification/upload-photo', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+    } catch (error) {
+      throw toAppException(error);
+    }
+  }
+}
