@@ -4,7 +4,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const WEB_DIR = path.join(ROOT, 'dist', 'web');
+// E2E_WEB_DIR lets two runs in one checkout build side by side.
+export const WEB_DIR = process.env.E2E_WEB_DIR
+  ? path.resolve(process.env.E2E_WEB_DIR)
+  : path.join(ROOT, 'dist', 'web');
 
 /**
  * The Pusher app that soketi serves and the backend signs with. The defaults only ever meet a
