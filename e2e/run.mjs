@@ -34,7 +34,11 @@ try {
   Object.assign(process.env, stackEnv(stack));
   log(`web ${stack.webUrl}, api ${stack.apiUrl}, soketi ${stack.soketi.url}`);
 
-  const files = [...testFiles('backend'), ...testFiles('journeys')];
+  // Optional arguments keep only the test files whose path contains one of them.
+  const filters = process.argv.slice(2);
+  const files = [...testFiles('backend'), ...testFiles('journeys')].filter(
+    (file) => filters.length === 0 || filters.some((filter) => file.includes(filter)),
+  );
   // One file at a time: journeys share the stack's data.
   const results = run({ files, concurrency: 1, timeout: TEST_TIMEOUT_MS, signal: abort.signal });
   results.on('test:fail', () => {
