@@ -5,3 +5,11 @@ import type { AxiosInstance } from 'axios';
  * DioProviderMixin). The registry passes `() => registry.get(DioContainerKey).http`.
  */
 export type HttpClientProvider = () => AxiosInstance;
+
+/** What a repository that uploads files is built with. */
+export interface UploadingRepositoryOptions<Reader> {
+  /** The shared client of DioContainer, read at each call. */
+  readonly http: HttpClientProvider;
+  /** Turns a file path into a multipart part; tests inject their own. */
+  readonly readFilePart?: Reader;
+}

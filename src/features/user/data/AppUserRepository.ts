@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { decode } from '@/app/data/decode';
-import type { HttpClientProvider } from '@/app/data/httpProvider';
+import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
 import { toAppException } from '@/app/domain/model/AppException';
 
 import type { ContactFeedUser } from '../domain/FeedUserPort';
@@ -54,12 +54,7 @@ const segment = (id: number): string => encodeURIComponent(String(id));
 /** The file name of a path: the text after its last "/", or the whole path. */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
-export interface AppUserRepositoryOptions {
-  /** The shared client of DioContainer, read at each call. */
-  readonly http: HttpClientProvider;
-  /** Turns a file path into a multipart part (tests inject their own). */
-  readonly readFilePart?: FilePartReader;
-}
+export type AppUserRepositoryOptions = UploadingRepositoryOptions<FilePartReader>;
 
 /**
  * The member endpoints. No state; every failure of a call (no connection, an error

@@ -1,4 +1,4 @@
-import type { HttpClientProvider } from '@/app/data/httpProvider';
+import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
 import { toAppException } from '@/app/domain/model/AppException';
 import { fileNameOf } from '@/features/user/data/AppUserRepository';
 import { readFilePart as defaultReadFilePart, type FilePartReader } from '@/features/user/data/photoFilePart';
@@ -6,12 +6,7 @@ import type { TakenPhoto } from '@/platform/camera/Camera';
 
 import type { VerificationRepository } from '../domain/VerificationRepository';
 
-export interface AppVerificationRepositoryOptions {
-  /** The shared client of DioContainer, read at each call. */
-  readonly http: HttpClientProvider;
-  /** Turns a file path into a multipart part (tests inject their own). */
-  readonly readFilePart?: FilePartReader;
-}
+export type AppVerificationRepositoryOptions = UploadingRepositoryOptions<FilePartReader>;
 
 /** The selfie upload; every failure leaves as an AppException with the first error's stack. */
 export class AppVerificationRepository implements VerificationRepository {
