@@ -7,6 +7,8 @@ import './mocks/firebaseAnalytics';
 import './mocks/netinfo';
 import './mocks/firebaseAuth';
 import './mocks/imageCropPicker';
+import './mocks/expoClipboard';
+import './mocks/firebaseMessaging';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -24,8 +26,4 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
   log: jest.fn(),
 }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: () => ({}),
-  getToken: jest.fn(async () => 'push-token'),
-  deleteToken: jest.fn(async () => undefined),
-}));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

@@ -9,6 +9,7 @@ import { AppNavigator } from '@/app/routes/AppNavigator';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
+import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { runDetached } from '@/utils/runDetached';
 
 interface StartableStore {
@@ -66,6 +67,7 @@ export function App() {
           onResponderRelease={dismissKeyboard}
         >
           {fonts.ready ? <AppNavigator /> : null}
+          <SupportModal />
           <TopToastHost />
         </View>
       </SafeAreaProvider>

@@ -10,6 +10,8 @@ import { firebaseApp } from '@/platform/firebaseApp';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { orientation } from '@/platform/orientation';
 import { AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
+import { defaultPushNotificationDeps } from '@/services/push/pushNotificationDefaults';
+import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { logger } from '@/utils/logger';
 
 import { initLocalization } from './localization/i18n';
@@ -61,7 +63,14 @@ export function defaultStartupSteps(): StartupSteps {
     restoreSession: async () => {
       await registry.get(AppStoreKey).init();
     },
-    initPushNotifications: async () => undefined,
+    async initPushNotifications() {
+      // Push is not needed to start: a failure only means messages are not shown or routed.
+      try {
+        await new PushNotificationService(defaultPushNotificationDeps()).initialize();
+      } catch (error) {
+        logger.warn('Push messages unavailable', error);
+      }
+    },
     async logAppStart() {
       try {
         await (await registry.getAsync(AnalyticsServiceKey)).logEvent('app_start');

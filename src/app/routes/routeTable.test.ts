@@ -142,13 +142,6 @@ describe('page builders', () => {
     ['SettingsRoute', SettingsRoute({ replaceAll: true }).args, { replaceAll: true }],
     ['TrelvanTestIntroRoute', undefined, { returnToPreviousPage: false }],
     ['ReferralsRoute', undefined, {}],
-    // The message button is never shown, whatever the record says.
-    [
-      'AppUserRoute',
-      AppUserRoute({ userId: 5, showMessageButton: true }).args,
-      { userId: 5, showMessageButton: false },
-    ],
-    ['AppUserRoute', undefined, { showMessageButton: false }],
     // The switches always open switched on.
     [
       'NotificationsSettingsRoute',
@@ -163,6 +156,14 @@ describe('page builders', () => {
     ],
   ])('%s with %p', (name, args, expected) => {
     expect(build(name, args).props.pageProps).toMatchObject(expected);
+  });
+
+  // The message button is never shown, whatever the record says.
+  it.each<[unknown, object]>([
+    [AppUserRoute({ userId: 5, showMessageButton: true }).args, { userId: 5, showMessageButton: false }],
+    [undefined, { showMessageButton: false }],
+  ])('AppUserRoute with %p', (args, expected) => {
+    expect(build('AppUserRoute', args).props).toMatchObject(expected);
   });
 
   it('keeps the page of a route with a required field blank and logs it when opened without its record', () => {

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   argsRoute,
   constRoute,
@@ -5,8 +7,12 @@ import {
   type RouteArgsKey,
   type RouteDeclaration,
 } from '@/app/routes/AppRoute';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { requiredArgs } from '@/app/routes/pageBuilders';
 import { userText, type User } from '@/features/user/domain/User';
+
+import { ApproveLoadingPage } from './presentation/ApproveLoadingPage';
+import { ApprovePage } from './presentation/ApprovePage';
+import { InvitationPage } from './presentation/InvitationPage';
 
 /** The waiting list; where the guards send a member who is not approved yet. */
 export const ApproveRoute = constRoute('ApproveRoute');
@@ -39,12 +45,13 @@ export const ApproveLoadingRoute = argsRoute(
 
 export const InvitationRouteDeclaration: RouteDeclaration = {
   name: InvitationRoute.routeName,
-  page: placeholderWithArgs<InvitationRouteArgs>(InvitationRoute.routeName),
+  // The page does not read the member it is opened with.
+  page: requiredArgs<InvitationRouteArgs>(InvitationRoute.routeName, () => createElement(InvitationPage)),
 };
 
 export const ApproveRouteDeclaration: RouteDeclaration = {
   name: ApproveRoute.name,
-  page: placeholderPage(ApproveRoute.name),
+  page: () => createElement(ApprovePage),
 };
 
 export const ApproveRoutes: readonly RouteDeclaration[] = [
@@ -52,6 +59,8 @@ export const ApproveRoutes: readonly RouteDeclaration[] = [
   ApproveRouteDeclaration,
   {
     name: ApproveLoadingRoute.routeName,
-    page: placeholderWithArgs<ApproveLoadingRouteArgs>(ApproveLoadingRoute.routeName),
+    page: requiredArgs<ApproveLoadingRouteArgs>(ApproveLoadingRoute.routeName, ({ replaceAll }) =>
+      createElement(ApproveLoadingPage, { replaceAll: replaceAll === true }),
+    ),
   },
 ];

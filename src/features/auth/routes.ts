@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { BLOCKED_USER_ROUTE } from '@/app/data/sessionSeams';
 import {
   argsRoute,
@@ -6,30 +8,37 @@ import {
   type RouteArgsKey,
   type RouteDeclaration,
 } from '@/app/routes/AppRoute';
-import type { AuthCubit } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { requiredArgs } from '@/app/routes/pageBuilders';
+
+import type { AuthCubit } from './domain/AuthCubit';
+import { BlockedUserPage } from './presentation/BlockedUserPage';
+import { CountryCodeSearchPage } from './presentation/CountryCodeSearchPage';
+import { PhoneAuthPage } from './presentation/PhoneAuthPage';
 
 export const PhoneAuthRoute = constRoute('PhoneAuthRoute');
 export const BlockedUserRoute = constRoute(BLOCKED_USER_ROUTE);
 
 export interface CountryCodeSearchRouteArgs extends RouteArgsKey {
-  /** The sign-in store of the page that opens the search; the search page provides it. */
+  /** The store of the sign-in page that opens the search; the search page borrows it. */
   readonly cubit: AuthCubit;
 }
 
 export const countryCodeSearchRouteArgsText = (args: CountryCodeSearchRouteArgs): string =>
   routeArgsText('CountryCodeSearchRouteArgs', args, ['cubit']);
 
+/** Pops with the chosen PhoneCountry, or with nothing after the back arrow. */
 export const CountryCodeSearchRoute = argsRoute(
   'CountryCodeSearchRoute',
   (fields: CountryCodeSearchRouteArgs): CountryCodeSearchRouteArgs => ({ ...fields }),
 );
 
 export const AuthRoutes: readonly RouteDeclaration[] = [
-  { name: PhoneAuthRoute.name, page: placeholderPage(PhoneAuthRoute.name) },
+  { name: PhoneAuthRoute.name, page: () => createElement(PhoneAuthPage) },
   {
     name: CountryCodeSearchRoute.routeName,
-    page: placeholderWithArgs<CountryCodeSearchRouteArgs>(CountryCodeSearchRoute.routeName),
+    page: requiredArgs<CountryCodeSearchRouteArgs>(CountryCodeSearchRoute.routeName, ({ cubit }) =>
+      createElement(CountryCodeSearchPage, { cubit }),
+    ),
   },
-  { name: BlockedUserRoute.name, page: placeholderPage(BlockedUserRoute.name) },
+  { name: BlockedUserRoute.name, page: () => createElement(BlockedUserPage) },
 ];

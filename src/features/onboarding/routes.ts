@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   argsRoute,
   constRoute,
@@ -6,9 +8,13 @@ import {
   type RouteDeclaration,
 } from '@/app/routes/AppRoute';
 import type { ReferralsCubit } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs, placeholderWithDefaults } from '@/app/routes/pageBuilders';
+import { placeholderWithDefaults, requiredArgs } from '@/app/routes/pageBuilders';
 import { ApproveRouteDeclaration, InvitationRouteDeclaration } from '@/features/approve/routes';
 import { userText, type User } from '@/features/user/domain/User';
+
+import { FinalOnboardingPage } from './presentation/FinalOnboardingPage';
+import { OnboardingPage } from './presentation/OnboardingPage';
+import { RulesPage } from './presentation/RulesPage';
 
 export interface OnboardingRouteArgs extends RouteArgsKey {
   readonly user: User;
@@ -42,10 +48,12 @@ export const ReferralsRoute = argsRoute('ReferralsRoute', referralsRouteArgs);
 export const OnboardingRoutes: readonly RouteDeclaration[] = [
   {
     name: OnboardingRoute.routeName,
-    page: placeholderWithArgs<OnboardingRouteArgs>(OnboardingRoute.routeName),
+    page: requiredArgs<OnboardingRouteArgs>(OnboardingRoute.routeName, (args) =>
+      createElement(OnboardingPage, { user: args.user }),
+    ),
   },
-  { name: FinalOnboardingRoute.name, page: placeholderPage(FinalOnboardingRoute.name) },
-  { name: RulesRoute.name, page: placeholderPage(RulesRoute.name) },
+  { name: FinalOnboardingRoute.name, page: () => createElement(FinalOnboardingPage) },
+  { name: RulesRoute.name, page: () => createElement(RulesPage) },
   ApproveRouteDeclaration,
   InvitationRouteDeclaration,
   {

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { City } from '@/app/domain/model/City';
 import {
   argsRoute,
@@ -7,7 +9,8 @@ import {
   type RouteDeclaration,
 } from '@/app/routes/AppRoute';
 import type { LocationPageType } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { placeholderPage, placeholderWithArgs, requiredArgs } from '@/app/routes/pageBuilders';
+import { LocationSearchPage } from '@/features/location/presentation/LocationSearchPage';
 import { matchPreferenceText, type MatchPreference } from '@/features/user/domain/MatchPreference';
 
 /** The record of the four pages that edit one part of the match preferences. */
@@ -75,6 +78,12 @@ export const PreferencesRoutes: readonly RouteDeclaration[] = [
   },
   {
     name: LocationSearchRoute.routeName,
-    page: placeholderWithArgs<LocationSearchRouteArgs>(LocationSearchRoute.routeName),
+    page: requiredArgs<LocationSearchRouteArgs>(LocationSearchRoute.routeName, (args) =>
+      createElement(LocationSearchPage, {
+        initialCity: args.initialCity,
+        onSave: args.onSave,
+        pageType: args.pageType,
+      }),
+    ),
   },
 ];

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   argsRoute,
   constRoute,
@@ -6,7 +8,10 @@ import {
   type RouteDeclaration,
 } from '@/app/routes/AppRoute';
 import type { ContactUser } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithDefaults } from '@/app/routes/pageBuilders';
+import { optionalArgs } from '@/app/routes/pageBuilders';
+
+import { AppUserPage } from './presentation/AppUserPage';
+import { SelfUserPage } from './presentation/SelfUserPage';
 
 export const SelfUserRoute = constRoute('SelfUserRoute');
 
@@ -30,13 +35,12 @@ export const appUserRouteArgsText = (args: AppUserRouteArgs): string =>
 export const AppUserRoute = argsRoute('AppUserRoute', appUserRouteArgs);
 
 export const UserRoutes: readonly RouteDeclaration[] = [
-  { name: SelfUserRoute.name, page: placeholderPage(SelfUserRoute.name) },
+  { name: SelfUserRoute.name, page: () => createElement(SelfUserPage) },
   {
     name: AppUserRoute.routeName,
-    page: placeholderWithDefaults(AppUserRoute.routeName, appUserRouteArgs, (args) => ({
-      userId: args.userId,
-      user: args.user,
-      showMessageButton: false,
-    })),
+    // The page is always built without the message button, whatever the record says.
+    page: optionalArgs(appUserRouteArgs, (args) =>
+      createElement(AppUserPage, { userId: args.userId, user: args.user, showMessageButton: false }),
+    ),
   },
 ];

@@ -1,12 +1,24 @@
 // Web: Firebase Cloud Messaging has no browser set-up in this app; push is not available.
-import { PushNotAvailableError, type PushMessaging } from './PushMessaging';
+import { PushNotAvailableError, type PushMessageEvents, type PushMessaging } from './PushMessaging';
 
-export type { PushMessaging } from './PushMessaging';
+export type {
+  PushMessage,
+  PushMessageEvents,
+  PushMessageListener,
+  PushMessaging,
+  PushNotificationPart,
+} from './PushMessaging';
 export { PushNotAvailableError } from './PushMessaging';
 
-export const pushMessaging: PushMessaging = {
+const noSubscription = () => () => undefined;
+
+export const pushMessaging: PushMessaging & PushMessageEvents = {
   getToken: async () => {
     throw new PushNotAvailableError();
   },
   deleteToken: async () => undefined,
+  requestPermission: async () => undefined,
+  getInitialMessage: async () => undefined,
+  onMessage: noSubscription,
+  onNotificationOpenedApp: noSubscription,
 };

@@ -74,7 +74,8 @@ export class AppStore extends Store<AppState> {
         user = await userRepository.getUser();
         if (user.id !== undefined) await liveEvents.init(token, user.id);
         dio.addInterceptor(new LocaleInterceptor(user.language ?? 'en'));
-        runDetached(() => this.updateLocation(), 'location update');
+        // No permission and no IP lookup is an ordinary outcome, not a crash to report.
+        this.updateLocation().catch((error: unknown) => logger.warn('Position not updated', error));
         this.setUser(user);
         runDetached(
           async () => appRepository.setAppVersion(await this.deps.appVersion(), 'android'),

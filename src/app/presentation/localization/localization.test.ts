@@ -46,7 +46,8 @@ describe('translation tables', () => {
     const used = new Set<string>();
     const patterns = [
       /\b(?:t|tr|i18n\.t)\(\s*['"`]([A-Za-z0-9_]+)['"`]/g,
-      /\b[A-Za-z]*[kK]ey\s*[:=]\s*['"`]([A-Za-z0-9_]+)['"`]/g,
+      // A property or prop named like titleKey; a bare React `key` is not a translation key.
+      /\b[a-z][A-Za-z]*Key\s*[:=]\s*['"`]([A-Za-z0-9_]+)['"`]/g,
       /\bi18nKey=["']([A-Za-z0-9_]+)["']/g,
     ];
     const root = path.resolve(__dirname, '../../..');

@@ -237,4 +237,23 @@ describe('ApproveCubit on the re-check page', () => {
     expect(shown).toHaveLength(1);
     expect(navigation.moves).toEqual(['pop']);
   });
+
+  it('closes the page before opening the error sheet, so the pop cannot close the sheet', async () => {
+    const { cubit, navigation } = setUp([new AppException({ message: 'offline', statusCode: 0 })]);
+    setExceptionPresenter((exception) => navigation.moves.push(`sheet: ${exception.message}`));
+    await cubit.recheck(false);
+    expect(navigation.moves).toEqual(['pop', 'sheet: offline']);
+  });
+
+  it('a check that fails after the page closed neither pops nor opens the error sheet', async () => {
+    let fail!: (error: Error) => void;
+    const { cubit, navigation } = setUp([() => new Promise<User>((_, reject) => (fail = reject))]);
+    const check = cubit.recheck(true);
+    await flush();
+    cubit.close();
+    fail(new AppException({ message: 'late', statusCode: 500 }));
+    await check;
+    expect(navigation.moves).toEqual([]);
+    expect(shown).toEqual([]);
+  });
 });

@@ -27,7 +27,7 @@ export interface ApproveNavigation {
 }
 
 export interface ApproveCubitDeps {
-  readonly userRepository: UserRepository;
+  readonly userRepository: Pick<UserRepository, 'getUser'>;
   readonly session: ApproveSession;
   readonly liveEvents: Pick<WsService, 'subscribeEvents'>;
   /** The session set-up after a sign-in (OnAuthUseCase). */
@@ -83,19 +83,30 @@ export class ApproveCubit extends Store<ApproveState> {
   /** The re-check page: one check, then the home tab (only with replaceAll) or back. */
   async recheck(replaceAll: boolean): Promise<void> {
     let completed = false;
+    let failure: AppException | undefined;
     try {
-      completed = await this.check();
+      completed = await this.check((error) => (failure = error));
     } finally {
       // The page shows nothing but a spinner, so it never stays after its check.
-      if (!this.isClosed) {
+      const open = !this.isClosed;
+      if (open) {
         if (completed && replaceAll && this.state.isUserApproved) this.deps.navigation.replaceAllWithHome();
         else this.deps.navigation.pop();
+      }
+      // The error sheet opens after the page has left, over the page that opened it: opened
+      // first, the pop would close the sheet and leave the spinner.
+      if (failure) {
+        if (open) showException(failure);
+        else logger.warn('Approval check failed after its page closed', failure);
       }
     }
   }
 
-  /** Gives whether the check completed; a failure has been shown on the error sheet. */
-  private async check(): Promise<boolean> {
+  /**
+   * Gives whether the check completed. A failure is shown on the error sheet, or handed to
+   * `report` when the caller shows it itself.
+   */
+  private async check(report?: (error: AppException) => void): Promise<boolean> {
     this.running += 1;
     this.emit(copyApproveState(this.state, { isLoading: true }));
     try {
@@ -109,7 +120,8 @@ export class ApproveCubit extends Store<ApproveState> {
       // A spinner always ends, whatever the failure.
       this.finish({});
       if (!(error instanceof AppException)) throw error;
-      if (this.isClosed) logger.warn('Approval check failed after its page closed', error);
+      if (report) report(error);
+      else if (this.isClosed) logger.warn('Approval check failed after its page closed', error);
       else showException(error);
       return false;
     }

@@ -604,3 +604,41 @@ describe('AuthCubit.resetAuthStatus', () => {
     });
   });
 });
+
+describe('a blocked account', () => {
+  const blocked = () =>
+    new AppException({ message: 'Your account is blocked.', errorCode: 'user_blocked', statusCode: 403 });
+
+  it.each<[string, (s: Setup) => Promise<void>]>([
+    [
+      'the code request',
+      async ({ cubit, auth }) => {
+        auth.requestCodeAnswer = blocked();
+        await cubit.requestCode();
+      },
+    ],
+    [
+      'the backend confirmation',
+      async ({ cubit, auth }) => {
+        auth.confirmCodeAnswer = blocked();
+        await cubit.confirmCode('1234');
+      },
+    ],
+  ])('refused at %s ends as "blocked", without the sheet or a session', async (_when, act) => {
+    const s = await onBackendPath();
+    await act(s);
+    expect(s.statuses).toEqual(['loading', 'blocked']);
+    expect(s.shown).toEqual([]);
+    expect(s.journal.filter((line) => !line.startsWith('event'))).toEqual([]);
+    expect(s.cubit.state.phone).toBe('9161234567');
+  });
+
+  it('refused at the token exchange ends as "blocked" too', async () => {
+    const { cubit, auth, shown, journal } = await withFirebaseCodeSent();
+    auth.loginByIdTokenAnswer = blocked();
+    await cubit.confirmCode('123456');
+    expect(cubit.state.authState).toBe('blocked');
+    expect(shown).toEqual([]);
+    expect(journal).toEqual(['event start_auth']);
+  });
+});

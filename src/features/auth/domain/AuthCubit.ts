@@ -34,6 +34,9 @@ import {
   isCodeComplete,
 } from './signInRules';
 
+/** The backend's error code for an account that may not sign in. */
+const USER_BLOCKED = 'user_blocked';
+
 // Translation keys of the texts this store shows.
 const TEXTS = {
   codeNotSentKey: 'authCodeNotSentError',
@@ -149,7 +152,9 @@ export class AuthCubit extends Store<AuthState> {
       }
       this.fail(new AppException({ message: this.translate(TEXTS.codeNotSentKey) }));
     } catch (error) {
-      if (error instanceof AppException) {
+      if (error instanceof AppException && error.errorCode === USER_BLOCKED) {
+        this.setStatus('blocked');
+      } else if (error instanceof AppException) {
         this.emit({
           ...this.state,
           authState: 'error',
@@ -256,6 +261,11 @@ export class AuthCubit extends Store<AuthState> {
         authState: 'error',
         errorText: this.translate(TEXTS.invalidCodeKey),
       });
+      return;
+    }
+    if (error instanceof AppException && error.errorCode === USER_BLOCKED) {
+      // No token interceptor yet to catch it: the page shows the blocked-member page instead of the sheet.
+      this.setStatus('blocked');
       return;
     }
     if (error instanceof AppException) {

@@ -16,7 +16,9 @@ export type AuthStatus =
   /** The last request or confirmation failed. */
   | 'error'
   /** The session is stored; the page leaves sign-in. */
-  | 'successful';
+  | 'successful'
+  /** The backend refused the account as blocked; the page shows the blocked-member page. */
+  | 'blocked';
 
 export interface AuthState {
   /** In asset order; a read-only list. */

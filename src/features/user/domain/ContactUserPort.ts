@@ -1,3 +1,5 @@
+import { serviceKey } from '@/app/di/ServiceRegistry';
+
 import type { UserAssessment } from './Assessment';
 import type { ContactFeedUser } from './FeedUserPort';
 import type { Photo } from './Photo';
@@ -34,6 +36,12 @@ export interface ContactUser {
 export interface ContactsUpdater {
   updateUser(contact: ContactUser): void;
 }
+
+/**
+ * The registry's contacts store, under the name the contacts feature registers it with; a
+ * member page built before that feature exists updates no list.
+ */
+export const ContactsStoreKey = serviceKey<ContactsUpdater>('ContactsStore');
 
 /** What a contact's page reads of the member that GET "/contact/<id>" returns. */
 export interface ContactProfile extends ContactFeedUser {

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { launchChromium } from '../support/browser.mjs';
+import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+import { ROOT } from '../support/settings.mjs';
+
+const READY_TIMEOUT_MS = 20_000;
+const WAITING = { id: 103, token: 'e2e-token-mariam' };
+const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const SELFIE = path.join(ROOT, 'e2e', 'fixtures', 'admission', 'selfie.png');
+
+/**
+ * Console errors that are no fault of these pages: the test stack leaves the IP-geolocation
+ * address empty, so the session's position update fails; and a refused invitation code is a 422
+ * that the browser itself reports.
+ */
+const EXPECTED_ERRORS = [/location update/, /status of 422 .*\/api\/invite\/apply-code/];
+const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
+
+async function hook(pathname, body) {
+  const response = await fetch(`${stack.apiUrl}${pathname}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
+}
+
+describe('admission and the member pages', () => {
+  let browser;
+  let context;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await context?.close();
+    context = undefined;
+    await backend.reset();
+  });
+
+  /** The app opened with a member's session already stored; waits for the first page. */
+  async function openAs(member, firstTestId) {
+    context = await browser.newContext({ locale: 'en-US' });
+    await context.addInitScript((token) => sessionStorage.setItem('secure:token', token), member.token);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(stack.webUrl);
+    try {
+      await page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS });
+    } catch (error) {
+      // What the page showed and said, for the failure report.
+      await page.screenshot({ path: path.join(os.tmpdir(), 'admission-journey-failure.png') });
+      console.log(errors.join('\n'));
+      throw error;
+    }
+    return { page, errors };
+  }
+
+  /** The home tab of the root page, the member's first page once admitted. */
+  const homeTab = (page) => page.getByTestId('tab-home');
+
+  /** The own profile, reached from the home tab's avatar. */
+  async function openOwnProfile(page, t) {
+    await homeTab(page).waitFor({ timeout: READY_TIMEOUT_MS });
+    if ((await page.getByTestId('placeholder-HomeTabRoute').count()) > 0) {
+      t.skip('the home tab is still a placeholder without the avatar');
+      return false;
+    }
+    await page.getByTestId('app-bar-avatar').first().click();
+    await page.getByTestId('self-user-page').waitFor();
+    return true;
+  }
+
+  test('a waiting member is admitted by the "user_approved" event and lands on the home tab', async () => {
+    const { page, errors } = await openAs(WAITING, 'approve-page');
+    await hook('/__test/approve', { userId: WAITING.id });
+    // The event can only be heard once the page's live-event channel is subscribed; until the
+    // home tab shows, it is sent again (a repeated approval check is harmless).
+    const deadline = Date.now() + READY_TIMEOUT_MS;
+    while (!(await homeTab(page).isVisible())) {
+      assert.ok(Date.now() < deadline, 'the member never reached the home tab');
+      await backend.trigger(WAITING.id, { type: 'user_approved' });
+      await homeTab(page)
+        .waitFor({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    assert.equal(await page.getByTestId('approve-page').count(), 0);
+    const sent = await backend.requests();
+    assert.ok(sent.filter((request) => request.path === '/api/user').length >= 2, 'the member was reloaded');
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('a waiting member enters an invitation code: a wrong one shows the message, a valid one admits', async () => {
+    const { page, errors } = await openAs(WAITING, 'approve-page');
+    await page.getByTestId('approve-code-apply').click();
+    const input = page.getByTestId('invitation-code-input');
+    await input.waitFor();
+
+    await input.fill('WRONG');
+    await page.getByTestId('invitation-ok').click();
+    const message = page.getByTestId('invitation-error');
+    await message.waitFor();
+    assert.equal((await message.textContent())?.trim(), 'This invitation code does not exist.');
+    assert.equal(await input.inputValue(), '');
+
+    // A code already used is refused without an error status; the code stays for correction.
+    await input.fill('USED1');
+    assert.equal(await message.count(), 0);
+    await page.getByTestId('invitation-ok').click();
+    await page.getByText("This code isn't valid. Check it and try again.").waitFor();
+    assert.equal(await input.inputValue(), 'USED1');
+
+    await input.fill('amr25');
+    await page.getByTestId('invitation-ok').click();
+    await homeTab(page).waitFor({ timeout: READY_TIMEOUT_MS });
+
+    const codes = (await backend.requests())
+      .filter((request) => request.path === '/api/invite/apply-code')
+      .map((request) => [request.body?.code, request.status]);
+    assert.deepEqual(codes, [
+      ['WRONG', 422],
+      ['USED1', 200],
+      ['amr25', 200],
+    ]);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the own profile page shows the three scores and the triangle', async (t) => {
+    const { page, errors } = await openAs(ADMITTED, 'tab-home');
+    if (!(await openOwnProfile(page, t))) return;
+    await page.getByTestId('triangle-rating-view').waitFor();
+    for (const label of ['Borderline', 'Narcissism', 'Empathy']) {
+      await page.getByTestId('triangle-rating-view').getByText(label, { exact: true }).waitFor();
+    }
+    // The seeded self-rating: borderline 2, narcissism 3, empathy 8.
+    const path = await page.getByTestId('triangle-view-path').getAttribute('d');
+    assert.equal(path, 'M75 150 L175 150 L37.5 150 L75 125 L175 150 Z');
+    const scores = await page.getByTestId('triangle-view').locator('text').allTextContents();
+    assert.deepEqual(scores.map((score) => score.trim()).sort(), ['2', '3', '8']);
+    // A verified member gets no verification card.
+    assert.equal(await page.getByTestId('verify-profile-button').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('selfie verification sends the photo and shows the awaiting state', async (t) => {
+    await hook('/__test/verification', { userId: ADMITTED.id, verified: false, status: null });
+    const { page, errors } = await openAs(ADMITTED, 'tab-home');
+    if (!(await openOwnProfile(page, t))) return;
+
+    await page.getByTestId('verify-profile-button').click();
+    await page.getByTestId('verification-intro').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('verification-take-photo').click();
+    await (await chooser).setFiles(SELFIE);
+    await page.getByTestId('verification-selfie').waitFor();
+
+    await page.getByTestId('verification-send').click();
+    await page.getByTestId('placeholder-AccountDetailsRoute').waitFor({ timeout: READY_TIMEOUT_MS });
+
+    const sent = await backend.requests();
+    const upload = sent.find((request) => request.path === '/api/user/verification/upload-photo');
+    assert.equal(upload?.status, 200);
+    assert.match(upload.body.photo.filename, /\.jpg$/);
+    assert.equal(upload.body.photo.contentType, 'image/jpeg');
+    assert.ok(upload.body.photo.size > 0);
+    const reloads = sent.filter((request) => request.path === '/api/user');
+    assert.ok(
+      sent.indexOf(reloads.at(-1)) > sent.indexOf(upload),
+      'the member was reloaded after the upload',
+    );
+
+    // Awaiting moderation: after a restart the own page's card leads to the account details,
+    // not into the flow again.
+    await page.reload();
+    await openOwnProfile(page, t);
+    await page.getByTestId('verify-profile-button').click();
+    await page.getByTestId('placeholder-AccountDetailsRoute').waitFor();
+    assert.equal(await page.getByTestId('verification-intro').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+  });
+});

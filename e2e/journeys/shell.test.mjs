@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { launchChromium } from '../support/browser.mjs';
+import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+
+const READY_TIMEOUT_MS = 30_000;
+const TOKEN_KEY = 'secure:token';
+const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const WAITING = { id: 103, token: 'e2e-token-mariam' };
+const NOT_ONBOARDED = { id: 104, token: 'e2e-token-new' };
+
+/**
+ * Console errors that are no fault of the shell: the browser reports every 4xx/5xx answer itself
+ * (these journeys provoke some), and the test stack leaves the IP-geolocation address empty, so
+ * the session's position update fails.
+ */
+const EXPECTED_ERRORS = [/Failed to load resource/, /location update/];
+const unexpected = (errors, also = []) =>
+  errors.filter((error) => ![...EXPECTED_ERRORS, ...also].some((known) => known.test(error)));
+
+/** The provoked failure of the dictionary load is logged as it should be. */
+const DICTIONARY_FAILURE = [/dictionary load failed/];
+
+/** The page of a route: its own page, or the plain stand-in while that page is not built. */
+const routePage = (page, testId, routeName) =>
+  page.locator(`[data-testid="${testId}"], [data-testid="placeholder-${routeName}"]`).first();
+
+/** Makes the app's next request with that method and path get this answer. */
+async function failNext(method, pathname, status, body) {
+  const response = await fetch(`${stack.apiUrl}/__test/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path: pathname, status, body }),
+  });
+  if (!response.ok) throw new Error(`fail-next answered ${response.status}: ${await response.text()}`);
+}
+
+describe('the app shell', () => {
+  let browser;
+  let context;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await context?.close();
+    context = undefined;
+    await backend.reset();
+  });
+
+  /** Opens the app, with a member's token already in the browser's secure storage when given. */
+  async function openApp(member, firstPage) {
+    context = await browser.newContext({ locale: 'en-US' });
+    if (member)
+      await context.addInitScript(
+        ([key, token]) => sessionStorage.setItem(key, token),
+        [TOKEN_KEY, member.token],
+      );
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(stack.webUrl);
+    try {
+      await firstPage(page).waitFor({ timeout: READY_TIMEOUT_MS });
+    } catch (error) {
+      await page.screenshot({ path: path.join(os.tmpdir(), 'shell-journey-failure.png') });
+      console.log(errors.join('\n'));
+      throw error;
+    }
+    return { page, errors };
+  }
+
+  const introduction = (page) => routePage(page, 'introduction-page', 'IntroductionRoute');
+  const isSelected = async (page, testId) =>
+    (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
+
+  test('without a stored token the introduction is shown', async () => {
+    const { page, errors } = await openApp(undefined, introduction);
+    assert.equal(await page.getByTestId('tab-home').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the guards send a member who is not onboarded to onboarding and a waiting one to the waiting list', async () => {
+    const onboarding = await openApp(NOT_ONBOARDED, (page) =>
+      routePage(page, 'onboarding-page', 'OnboardingRoute'),
+    );
+    assert.equal(await onboarding.page.getByTestId('tab-home').count(), 0);
+    assert.deepEqual(unexpected(onboarding.errors), []);
+    await context.close();
+
+    const waiting = await openApp(WAITING, (page) => routePage(page, 'approve-page', 'ApproveRoute'));
+    assert.equal(await waiting.page.getByTestId('tab-home').count(), 0);
+    assert.deepEqual(unexpected(waiting.errors), []);
+  });
+
+  test('an admitted member lands on the home tab with its cards and switches tabs', async () => {
+    const { page, errors } = await openApp(ADMITTED, (p) => p.getByTestId('home-page'));
+    assert.ok(await isSelected(page, 'tab-home'));
+    await page.getByTestId('home-explore-yourself').waitFor();
+    await page.getByTestId('home-concierge').waitFor();
+    await page.getByTestId('home-app-bar-title').waitFor();
+    await page.getByTestId('app-bar-avatar').waitFor();
+
+    await page.getByTestId('tab-feed').click();
+    await routePage(page, 'feed-tab-page', 'FeedTabRoute').waitFor();
+    assert.ok(await isSelected(page, 'tab-feed'));
+    assert.ok(!(await isSelected(page, 'tab-home')));
+
+    await page.getByTestId('tab-chats').click();
+    await routePage(page, 'chats-tab-page', 'ChatsTabRoute').waitFor();
+    assert.ok(await isSelected(page, 'tab-chats'));
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-explore-yourself').waitFor();
+    assert.ok(await isSelected(page, 'tab-home'));
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the questionnaire card opens the questionnaire introduction', async () => {
+    const { page, errors } = await openApp(ADMITTED, (p) => p.getByTestId('home-questionnaire-button'));
+    await page.getByTestId('home-questionnaire-button').click();
+    await routePage(page, 'trelvan-test-intro-page', 'TrelvanTestIntroRoute').waitFor();
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('a 401 on a later request signs the member out to the introduction', async () => {
+    // The dictionaries load after the member: a rejected token there ends the restored session.
+    await failNext('GET', '/api/dictionary/all', 401, { message: 'Unauthenticated.' });
+    const { page, errors } = await openApp(ADMITTED, introduction);
+    assert.equal(await page.getByTestId('tab-home').count(), 0);
+    await page.waitForFunction((key) => sessionStorage.getItem(key) === null, TOKEN_KEY);
+    const signOut = (await backend.requests()).filter((request) => request.path === '/api/auth/logout');
+    assert.equal(signOut.length, 1, 'one sign-out');
+    assert.deepEqual(unexpected(errors, DICTIONARY_FAILURE), []);
+  });
+
+  test('"user_blocked" on a later request shows the blocked-member page', async () => {
+    await failNext('GET', '/api/dictionary/all', 403, {
+      message: 'Your account is blocked.',
+      error_code: 'user_blocked',
+    });
+    const { page, errors } = await openApp(ADMITTED, (p) => routePage(p, 'blocked-page', 'BlockedUserRoute'));
+    assert.equal(await page.getByTestId('tab-home').count(), 0);
+    assert.equal(await page.getByTestId('exceptionModal').count(), 0, 'no error sheet over the page');
+    assert.deepEqual(unexpected(errors, DICTIONARY_FAILURE), []);
+  });
+
+  test('a failing request shows "Error 500" with the backend message, and OK closes the sheet', async () => {
+    const { page, errors } = await openApp(undefined, introduction);
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('country-search-input').fill('russ');
+    await page.getByTestId('country-RU').click();
+    await page.getByTestId('phone-input').fill('9001000123');
+
+    await failNext('POST', '/api/auth/login', 500, { message: 'The service is resting.' });
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('exceptionModal').waitFor();
+    assert.equal((await page.getByTestId('exceptionModal.title').textContent())?.trim(), 'Error 500');
+    assert.equal(
+      (await page.getByTestId('exceptionModal.message').textContent())?.trim(),
+      'The service is resting.',
+    );
+    await page.getByTestId('exceptionModal.ok').click();
+    await page.getByTestId('exceptionModal').waitFor({ state: 'detached' });
+    // The member stays where they were, with what they typed.
+    assert.equal(await page.getByTestId('phone-input').inputValue(), '9001000123');
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the support sheet opens from the sign-in code step and closes with cancel', async () => {
+    const { page, errors } = await openApp(undefined, introduction);
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('country-search-input').fill('russ');
+    await page.getByTestId('country-RU').click();
+    await page.getByTestId('phone-input').fill('9001000123');
+    await page.getByTestId('phone-continue').click();
+    await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
+
+    await page.locator('[data-testid="code-step"] [data-testid="help-button"]').click();
+    await page.getByTestId('support-sheet').waitFor({ timeout: 5_000 });
+    await page.getByTestId('support-telegram').waitFor();
+    await page.getByTestId('support-email').waitFor();
+    await page.getByTestId('support-cancel').click();
+    await page.getByTestId('support-sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(unexpected(errors), []);
+  });
+});

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { launchChromium } from '../support/browser.mjs';
+import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+
+const READY_TIMEOUT_MS = 30_000;
+const NEW_MEMBER_PHONE = '9001000123';
+const BLOCKED_PHONE = '9001000199';
+const TOKEN_KEY = 'secure:token';
+
+// A network answer of 4xx is logged by the browser itself; the journeys provoke some on purpose.
+const unexpected = (errors) => errors.filter((error) => !/Failed to load resource/.test(error));
+
+describe('phone sign-in', () => {
+  let browser;
+  let context;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await backend.reset();
+    await context?.close();
+    context = await browser.newContext({ locale: 'en-US' });
+  });
+
+  /** From the introduction to the code step with Russia and the given national number. */
+  async function toCodeStep(nationalNumber) {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(stack.webUrl);
+    await page.getByTestId('intro-title').waitFor({ timeout: READY_TIMEOUT_MS });
+    await page.getByTestId('intro-skip').click();
+
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('country-search-input').fill('russ');
+    await page.getByTestId('country-RU').click();
+    await page.getByTestId('phone-dial-code').getByText('+7', { exact: true }).waitFor();
+
+    await page.getByTestId('phone-input').fill(nationalNumber);
+    await page.getByTestId('phone-continue').click();
+    await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
+    return { page, errors };
+  }
+
+  const typeCode = (page, code) => page.getByTestId('code-input').fill(code);
+  const storedToken = (page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+
+  test('a new member signs in with the backend code and is taken to onboarding', async () => {
+    const { page, errors } = await toCodeStep(NEW_MEMBER_PHONE);
+    await typeCode(page, '1234');
+    await page
+      .locator('[data-testid="onboarding-page"], [data-testid="placeholder-OnboardingRoute"]')
+      .first()
+      .waitFor();
+
+    const signIn = (await backend.requests()).filter((request) => request.path.startsWith('/api/auth/login'));
+    assert.deepEqual(
+      signIn.map(({ method, path, body, status }) => ({ method, path, body, status })),
+      [
+        { method: 'POST', path: '/api/auth/login', body: { login: `+7${NEW_MEMBER_PHONE}` }, status: 200 },
+        {
+          method: 'POST',
+          path: '/api/auth/login/confirm-code',
+          body: { login: `+7${NEW_MEMBER_PHONE}`, code: '1234' },
+          status: 200,
+        },
+      ],
+    );
+    assert.ok(
+      signIn.every((request) => !request.authorization),
+      'sign-in requests carry no token',
+    );
+
+    // The stored token is the session the backend opened for this number.
+    const token = await storedToken(page);
+    assert.ok(token, 'a token is stored');
+    const response = await fetch(`${stack.apiUrl}/api/user`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    assert.equal(response.status, 200);
+    assert.equal((await response.json()).user.phone, `+7${NEW_MEMBER_PHONE}`);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('a wrong code shows the backend message and keeps the typed number', async () => {
+    const { page, errors } = await toCodeStep(NEW_MEMBER_PHONE);
+    await typeCode(page, '9999');
+
+    await page.getByTestId('exceptionModal.message').getByText('The code is not correct.').waitFor();
+    await page.getByTestId('exceptionModal.ok').click();
+    await page.getByTestId('exceptionModal').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('code-input').inputValue(), '');
+    assert.equal(await storedToken(page), null);
+
+    await page.getByTestId('code-app-bar-back').click();
+    await page.locator('[data-testid="phone-step"]:not([aria-hidden="true"])').waitFor();
+    assert.equal(await page.getByTestId('phone-input').inputValue(), NEW_MEMBER_PHONE);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('a blocked member sees the blocked-member page and signs out to the introduction', async () => {
+    const { page, errors } = await toCodeStep(BLOCKED_PHONE);
+    await typeCode(page, '1234');
+
+    await page.getByTestId('blocked-page').waitFor();
+    assert.equal(await page.getByTestId('exceptionModal').count(), 0, 'no error sheet over the page');
+    assert.equal(await storedToken(page), null);
+
+    await page.getByTestId('blocked-logout').click();
+    await page.getByTestId('intro-title').waitFor();
+    assert.equal(await page.getByTestId('blocked-page').count(), 0);
+    assert.equal(await storedToken(page), null);
+    assert.deepEqual(unexpected(errors), []);
+  });
+});

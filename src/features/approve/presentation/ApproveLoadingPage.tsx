@@ -1,0 +1,28 @@
+import { useStore } from '@/app/domain/store/useStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { usePageStore } from '@/features/user/presentation/pageSupport';
+import { runDetached } from '@/utils/runDetached';
+
+import type { ApproveCubit, ApproveNavigation } from '../domain/ApproveCubit';
+import { ApproveLoadingView } from './components/ApproveLoadingView';
+import { approveNavigation, createApproveCubit } from './createApproveCubit';
+
+export interface ApproveLoadingPageProps {
+  /** After an approving check: the home tab in place of the whole stack; otherwise back. */
+  readonly replaceAll: boolean;
+  readonly createCubit?: (navigation: ApproveNavigation) => ApproveCubit;
+}
+
+/** One approval check after a code was accepted elsewhere; the page then leaves by itself. */
+export function ApproveLoadingPage({
+  replaceAll,
+  createCubit = createApproveCubit,
+}: ApproveLoadingPageProps) {
+  const router = useAppRouter();
+  const cubit = usePageStore(
+    () => createCubit(approveNavigation(router)),
+    (store) => runDetached(store.recheck(replaceAll), 'approval re-check'),
+  );
+  const isUserApproved = useStore(cubit, (state) => state.isUserApproved);
+  return <ApproveLoadingView isUserApproved={isUserApproved} />;
+}

@@ -1,0 +1,95 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { IntroductionRoute } from '@/features/introduction/routes';
+import { MailService } from '@/services/mail/MailService';
+import { AppButton } from '@/uikit/AppButton';
+import { colors, poppins } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { openCommunityRulesPage, openTermsPage } from './legalLinks';
+
+/** The only page a blocked member sees: why, the rules, a mail to support, and sign-out. */
+export function BlockedUserPage() {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+
+  const signOut = () => {
+    // The introduction shows at once; the backend sign-out and the clean-up finish behind it.
+    runDetached(registry.get(AppStoreKey).logout(), 'sign-out of a blocked member');
+    router.replaceAll([IntroductionRoute]);
+  };
+
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: 16 + insets.bottom }]}
+      testID="blocked-page"
+    >
+      <View style={styles.top}>
+        <Pressable onPress={signOut} accessibilityRole="button" testID="blocked-logout" hitSlop={8}>
+          <Text style={styles.logout}>{t('settingsLogout')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title} accessibilityRole="header" testID="blocked-title">
+          {t('blockedTitle')}
+        </Text>
+        <Text style={styles.description} testID="blocked-description">
+          {`${t('blockedDescription')} `}
+          <Text
+            style={styles.link}
+            onPress={openTermsPage}
+            accessibilityRole="link"
+            testID="blocked-terms-link"
+          >
+            {t('blockedTermsOfUse')}
+          </Text>
+          {` ${t('blockedAnd')} `}
+          <Text
+            style={styles.link}
+            onPress={openCommunityRulesPage}
+            accessibilityRole="link"
+            testID="blocked-rules-link"
+          >
+            {t('blockedCommunityRules')}
+          </Text>
+          .
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <AppButton
+          label={t('blockedContactSupport')}
+          onPressed={() => runDetached(MailService.blockedUserSupport(), 'blocked member support mail')}
+          testID="blocked-support"
+        />
+        <Pressable
+          onPress={openCommunityRulesPage}
+          accessibilityRole="link"
+          testID="blocked-rules-link-bottom"
+          style={styles.bottomLink}
+          hitSlop={8}
+        >
+          <Text style={styles.bottomLinkText}>{t('blockedCommunityRules')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 16 },
+  logout: { ...poppins(15, 600, 22), color: colors.black },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { ...poppins(28, 600, 36), color: colors.black, textAlign: 'center' },
+  description: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center', marginTop: 16 },
+  link: { textDecorationLine: 'underline' },
+  bottom: { gap: 16, alignItems: 'stretch' },
+  bottomLink: { alignSelf: 'center', paddingVertical: 4 },
+  bottomLinkText: { ...poppins(14, 500, 20), color: colors.grey, textAlign: 'center' },
+});

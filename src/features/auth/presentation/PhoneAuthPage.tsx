@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { HomeTabRoute } from '@/features/home/routes';
+import { colors } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import type { AuthCubit } from '../domain/AuthCubit';
+import { createAuthCubit } from '../domain/createAuthCubit';
+import { BlockedUserRoute } from '../routes';
+
+import { CodeFieldTab } from './components/CodeFieldTab';
+import { PhoneFieldTab } from './components/PhoneFieldTab';
+import { clipOverflow } from './webStyles';
+
+const PAGE_MOVE_MS = 300;
+const PHONE_STEP = 0;
+const CODE_STEP = 1;
+type Step = typeof PHONE_STEP | typeof CODE_STEP;
+
+/** The phone sign-in: its store lives exactly as long as the page. */
+export function PhoneAuthPage() {
+  const [cubit] = useState(createAuthCubit);
+  useEffect(() => {
+    runDetached(cubit.init(), 'phone countries');
+    return () => cubit.close();
+  }, [cubit]);
+  return <PhoneAuthView cubit={cubit} />;
+}
+
+/**
+ * The phone step and the code step side by side; only the store's progress moves between them
+ * (no swipe). Both stay mounted, so a partly typed code survives a trip back to the number.
+ */
+export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
+  const router = useAppRouter();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [step, setStep] = useState<Step>(PHONE_STEP);
+  const stepRef = useRef<Step>(PHONE_STEP);
+  const [position] = useState(() => new Animated.Value(PHONE_STEP));
+  const [code, setCode] = useState('');
+  const phoneInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInput>(null);
+
+  const moveTo = useCallback(
+    (next: Step) => {
+      if (stepRef.current === next) return;
+      stepRef.current = next;
+      setStep(next);
+      Animated.timing(position, {
+        toValue: next,
+        duration: PAGE_MOVE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        // The shown step's field takes the focus once it is in place.
+        if (finished && stepRef.current === next)
+          (next === CODE_STEP ? codeInput : phoneInput).current?.focus();
+      });
+    },
+    [position],
+  );
+
+  useEffect(() => {
+    let previous = cubit.state.authState;
+    return cubit.subscribe((state) => {
+      const status = state.authState;
+      const changed = status !== previous;
+      previous = status;
+      if (status === 'codeSent') moveTo(CODE_STEP);
+      if (!changed) return;
+      if (status === 'successful') {
+        // The root route's guards send a member who is not onboarded or approved on from there.
+        router.replaceAll([HomeTabRoute]);
+      } else if (status === 'blocked') {
+        router.replaceAll([BlockedUserRoute]);
+      } else if ((status === 'error' || status === 'invalidCode') && stepRef.current === CODE_STEP) {
+        setCode('');
+        codeInput.current?.focus();
+      }
+    });
+  }, [cubit, moveTo, router]);
+
+  const back = () => {
+    Keyboard.dismiss();
+    cubit.resetAuthStatus();
+    moveTo(PHONE_STEP);
+  };
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+  // The step out of view can be neither touched nor read out.
+  const stepProps = (own: Step) => {
+    const isHidden = own !== step;
+    return {
+      style: [{ width }, isHidden ? styles.hiddenStep : null],
+      'aria-hidden': isHidden,
+      importantForAccessibility: isHidden ? ('no-hide-descendants' as const) : ('auto' as const),
+    };
+  };
+
+  return (
+    <View
+      style={[styles.page, clipOverflow]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="phone-auth-page"
+    >
+      <Animated.View style={[styles.track, { width: width * 2, transform: [{ translateX }] }]}>
+        <View {...stepProps(PHONE_STEP)} testID="phone-step">
+          <PhoneFieldTab cubit={cubit} phoneInputRef={phoneInput} />
+        </View>
+        <View {...stepProps(CODE_STEP)} testID="code-step">
+          <CodeFieldTab
+            cubit={cubit}
+            onBack={back}
+            code={code}
+            onCodeChange={setCode}
+            codeInputRef={codeInput}
+          />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  track: { flex: 1, flexDirection: 'row' },
+  hiddenStep: { pointerEvents: 'none' },
+});

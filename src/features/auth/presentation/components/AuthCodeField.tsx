@@ -1,0 +1,76 @@
+import { useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { colors, poppins } from '@/uikit/theme';
+
+import { digitsOnly } from '../phoneInput';
+import { noFocusRing } from '../webStyles';
+
+export interface AuthCodeFieldProps {
+  readonly value: string;
+  readonly cellCount: number;
+  readonly onChangeText: (text: string) => void;
+  readonly inputRef: Ref<TextInput>;
+  readonly testID?: string;
+}
+
+/** The cell that takes the next digit; the last one once all are filled. */
+export const activeCellIndex = (length: number, cellCount: number): number => Math.min(length, cellCount - 1);
+
+/** One underlined cell per digit; the digits are shown, not masked. */
+export function AuthCodeField({
+  value,
+  cellCount,
+  onChangeText,
+  inputRef,
+  testID = 'code-input',
+}: AuthCodeFieldProps) {
+  const { t } = useTranslation();
+  const [isFocused, setFocused] = useState(false);
+  const active = activeCellIndex(value.length, cellCount);
+
+  return (
+    <CodeField
+      ref={inputRef}
+      value={value}
+      cellCount={cellCount}
+      onChangeText={(text) => onChangeText(digitsOnly(text, cellCount))}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      textContentType="oneTimeCode"
+      accessibilityLabel={t('a11yCodeField')}
+      testID={testID}
+      rootStyle={styles.root}
+      // The cells show the digits; the field under them stays invisible.
+      textInputStyle={[styles.input, noFocusRing]}
+      renderCell={({ symbol, index }) => (
+        <View
+          key={index}
+          style={[styles.cell, isFocused && index === active ? styles.activeCell : null]}
+          testID={`${testID}-cell-${index}`}
+        >
+          <Text style={styles.digit}>{symbol}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'center', gap: 12 },
+  input: { color: colors.transparent },
+  cell: {
+    width: 40,
+    height: 50,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.greySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeCell: { borderBottomColor: colors.black },
+  digit: { ...poppins(28, 400), color: colors.black, textAlign: 'center' },
+});

@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { SelfUserRoute } from '@/features/user/routes';
+import { AppBarAvatar } from '@/uikit/AppBarAvatar';
+import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { colors } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { ConciergeBlock } from './components/ConciergeBlock';
+import { ExploreYourselfBlock } from './components/ExploreYourselfBlock';
+import { ContactsHomeBlockSlot, LikesButtonSlot, OffersBlockSlot } from './components/HomeSlots';
+import { homeSeams } from '../homeSeams';
+import type { HomeServices } from './homeServices';
+
+/** The floating bottom bar's height and its distance from the bottom edge. */
+const BOTTOM_BAR_CLEARANCE = 52 + 36;
+
+export interface HomeTabPageProps {
+  readonly services?: HomeServices;
+}
+
+/** Tab 0 of the root page: one card per service of the app. */
+export function HomeTabPage({ services }: HomeTabPageProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+
+  const openOwnProfile = () => runDetached(router.push(SelfUserRoute), 'own profile');
+
+  // Cards of features not built yet are left out, with their gaps.
+  const { ContactsHomeBlock, OffersBlock } = homeSeams();
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <CustomAppBar
+        titleText={t('homePageTitle')}
+        centerTitle={false}
+        elevation={1}
+        actions={[
+          <LikesButtonSlot key="likes" />,
+          <View key="gap" style={styles.actionGap} />,
+          <AppBarAvatar key="avatar" onTap={openOwnProfile} />,
+        ]}
+        testID="home-app-bar"
+      />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content} testID="home-cards">
+          {ContactsHomeBlock ? (
+            <>
+              <ContactsHomeBlockSlot />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          <ExploreYourselfBlock />
+          <View style={styles.gap} />
+          <ConciergeBlock services={services} />
+          {OffersBlock ? (
+            <>
+              <View style={styles.gap} />
+              <OffersBlockSlot />
+            </>
+          ) : null}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
+  // The bottom bar floats over the tab; the last card must scroll clear of it.
+  content: { padding: 24, paddingBottom: 24 + BOTTOM_BAR_CLEARANCE },
+  gap: { height: 26 },
+  actionGap: { width: 14 },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
+import type { AppRouter } from '@/app/routes/appRouter';
+import { AppRouterContext } from '@/app/routes/AppRouterContext';
+
+import { IntroductionPage } from './IntroductionPage';
+
+beforeAll(() => initLocalization(['en']));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderPage() {
+  const pushed: string[] = [];
+  let closeTop: () => void = () => undefined;
+  const router = {
+    // Resolves when the pushed page closes.
+    push: (route: { name: string }) => {
+      pushed.push(route.name);
+      return new Promise<undefined>((resolve) => (closeTop = () => resolve(undefined)));
+    },
+  } as unknown as AppRouter;
+  render(
+    <AppRouterContext.Provider value={router}>
+      <IntroductionPage />
+    </AppRouterContext.Provider>,
+  );
+  return { pushed, closeTop: () => closeTop() };
+}
+
+const currentDot = () =>
+  [1, 2, 3, 4].filter((dot) => screen.getByTestId(`intro-dot-${dot}`).props.accessibilityState?.selected);
+
+describe('the introduction', () => {
+  it('shows the first slide with its title and the start button only on the last', () => {
+    renderPage();
+    expect(screen.getByTestId('intro-title')).toHaveTextContent(i18n.t('onboarding1TabTitle'));
+    expect(within(screen.getByTestId('intro-slide-4')).getByTestId('intro-start')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('intro-start')).toHaveLength(1);
+    expect(currentDot()).toEqual([1]);
+  });
+
+  it('marks the slide shown after the timer and after a swipe', () => {
+    renderPage();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(currentDot()).toEqual([2]);
+    fireEvent.scroll(screen.getByTestId('intro-slides'), {
+      nativeEvent: {
+        contentOffset: { x: 750 * 3, y: 0 },
+        contentSize: { width: 750 * 4, height: 1334 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+    expect(currentDot()).toEqual([4]);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(currentDot()).toEqual([4]);
+  });
+
+  it.each(['intro-skip', 'intro-start'])(
+    '%s opens the phone sign-in on top, once per visit',
+    async (button) => {
+      const { pushed, closeTop } = renderPage();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      expect(pushed).toEqual(['PhoneAuthRoute']);
+      await act(async () => closeTop());
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      expect(pushed).toEqual(['PhoneAuthRoute', 'PhoneAuthRoute']);
+    },
+  );
+});

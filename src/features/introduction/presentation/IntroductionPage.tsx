@@ -1,0 +1,137 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { PhoneAuthRoute } from '@/features/auth/routes';
+import { colors, poppins } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { IntroductionTabView } from './IntroductionTabView';
+import { introductionTabs, type IntroductionTab } from './introductionTabs';
+import { useSlideAdvance } from './slideAdvance';
+
+/** The four slides that present the service, moving on by themselves, with a way to sign in. */
+export function IntroductionPage() {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const { width } = size;
+  // Translated once, when the page is made.
+  const [tabs] = useState(() => introductionTabs(t));
+  const list = useRef<FlatList<IntroductionTab>>(null);
+
+  const animateTo = useCallback(
+    (index: number) => list.current?.scrollToOffset({ offset: index * width, animated: true }),
+    [width],
+  );
+  const { index, onSlideChanged } = useSlideAdvance({ count: tabs.length, animateTo });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) onSlideChanged(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  // A second tap during the page transition would open a second sign-in page.
+  const signingIn = useRef(false);
+  const signIn = () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    runDetached(
+      router.push(PhoneAuthRoute).finally(() => {
+        signingIn.current = false;
+      }),
+      'phone sign-in',
+    );
+  };
+
+  return (
+    <View
+      style={styles.page}
+      onLayout={(event) => {
+        const { width: pageWidth, height } = event.nativeEvent.layout;
+        setSize({ width: pageWidth, height });
+      }}
+      testID="introduction-page"
+    >
+      <FlatList
+        ref={list}
+        data={tabs}
+        keyExtractor={(tab) => tab.image.path}
+        renderItem={({ item, index: slide }) => (
+          <IntroductionTabView
+            tab={item}
+            index={slide}
+            width={width}
+            height={size.height}
+            startLabel={t('onboardingStartButton')}
+            onStart={signIn}
+          />
+        )}
+        horizontal
+        pagingEnabled
+        bounces
+        overScrollMode="always"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, slide) => ({ length: width, offset: width * slide, index: slide })}
+        extraData={size}
+        style={styles.slides}
+        testID="intro-slides"
+      />
+      <View style={[styles.overlay, { top: insets.top }]}>
+        <View style={styles.skipRow}>
+          <Pressable
+            onPress={signIn}
+            accessibilityRole="button"
+            testID="intro-skip"
+            style={styles.skip}
+            hitSlop={8}
+          >
+            <Text style={styles.skipLabel}>{t('onboardingSkipButton')}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.dots} testID="intro-dots">
+          {tabs.map((tab, dot) => (
+            <View
+              key={tab.image.path}
+              style={[styles.dot, dot === index ? styles.currentDot : null]}
+              accessibilityState={{ selected: dot === index }}
+              testID={`intro-dot-${dot + 1}`}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  slides: { flex: 1 },
+  // Swipes pass through to the slides everywhere but on the skip button.
+  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+  skipRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    pointerEvents: 'box-none',
+  },
+  skip: { paddingHorizontal: 16, paddingVertical: 12 },
+  skipLabel: { ...poppins(15, 500, 22), color: colors.white },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8, pointerEvents: 'none' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  currentDot: { backgroundColor: colors.black },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '@/uikit/AppButton';
+import { colors, poppins } from '@/uikit/theme';
+
+import type { IntroductionTab } from './introductionTabs';
+
+export interface IntroductionTabViewProps {
+  readonly tab: IntroductionTab;
+  readonly index: number;
+  readonly width: number;
+  /** A horizontal list does not stretch its items: the slide takes the page's height itself. */
+  readonly height: number;
+  readonly startLabel: string;
+  readonly onStart: () => void;
+}
+
+/** One full-screen slide: the picture, with the texts (and on the last slide the start button) over its lower part. */
+export function IntroductionTabView({
+  tab,
+  index,
+  width,
+  height,
+  startLabel,
+  onStart,
+}: IntroductionTabViewProps) {
+  const insets = useSafeAreaInsets();
+  // The first slide's title keeps the id that the start-up check looks for.
+  const titleID = index === 0 ? 'intro-title' : `intro-title-${index + 1}`;
+  return (
+    <View style={[styles.slide, { width, height }]} testID={`intro-slide-${index + 1}`}>
+      {tab.image.image({ style: StyleSheet.absoluteFill, fit: 'cover' })}
+      <View style={[styles.texts, { paddingBottom: 32 + insets.bottom }]}>
+        <Text style={styles.title} accessibilityRole="header" testID={titleID}>
+          {tab.title}
+        </Text>
+        <Text style={styles.description}>{tab.description}</Text>
+        {tab.hasStartButton ? (
+          <AppButton
+            label={startLabel}
+            onPressed={onStart}
+            color={colors.white}
+            textStyle={styles.startLabel}
+            style={styles.start}
+            testID="intro-start"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { justifyContent: 'flex-end', backgroundColor: colors.black, overflow: 'hidden' },
+  texts: { paddingHorizontal: 24, gap: 12 },
+  title: { ...poppins(32, 600, 40), color: colors.white, textAlign: 'center' },
+  description: { ...poppins(15, 400, 22), color: colors.white, textAlign: 'center' },
+  start: { marginTop: 20 },
+  startLabel: { ...poppins(15, 500, 22), color: colors.black },
+});

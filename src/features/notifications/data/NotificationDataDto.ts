@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+import { decode } from '@/app/data/decode';
+import { UserAssessmentDto, userAssessmentFromDto } from '@/features/user/data/AssessmentDtos';
+import { opt } from '@/features/user/data/dtoHelpers';
+import { PhotoDto, photoFromDto } from '@/features/user/data/PhotoDto';
+
+import type { NotificationData, NotificationType, NotificationUser } from '../domain/NotificationData';
+
+/** The wire texts of "type"; any other text is a decoding error. */
+export const notificationTypeByWire = {
+  contact_joined: 'contactJoined',
+  like: 'like',
+  match: 'match',
+  message: 'message',
+  complete_onboarding: 'completeOnboarding',
+  user_approved: 'userApproved',
+  unknown: 'unknown',
+} as const satisfies Record<string, NotificationType>;
+
+type NotificationTypeWire = keyof typeof notificationTypeByWire;
+
+const wireTypes = Object.keys(notificationTypeByWire) as [NotificationTypeWire, ...NotificationTypeWire[]];
+
+export const NotificationUserDto = z.object({
+  id: z.int().nullish(),
+  name: z.string().nullish(),
+  surname: z.string().nullish(),
+  username: z.string().nullish(),
+  photo: PhotoDto.nullish(),
+  online: z.boolean().nullish(),
+  person_assessment: UserAssessmentDto.nullish(),
+});
+export type NotificationUserDto = z.infer<typeof NotificationUserDto>;
+
+export const NotificationDataDto = z.object({
+  type: z.enum(wireTypes),
+  user: NotificationUserDto.nullish(),
+  user_id: z.string().nullish(),
+});
+export type NotificationDataDto = z.infer<typeof NotificationDataDto>;
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** A whole number written as text; anything else (blank, fractions, words, too large) gives none. */
+export function wholeNumberFromText(text: string | null | undefined): number | undefined {
+  const trimmed = text?.trim();
+  if (!trimmed || !WHOLE_NUMBER.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+export const notificationUserFromDto = (dto: NotificationUserDto): NotificationUser => ({
+  id: opt(dto.id),
+  name: opt(dto.name),
+  surname: opt(dto.surname),
+  username: opt(dto.username),
+  photo: dto.photo ? photoFromDto(dto.photo) : undefined,
+  online: opt(dto.online),
+  personAssessment: dto.person_assessment ? userAssessmentFromDto(dto.person_assessment) : undefined,
+});
+
+export function notificationDataFromDto(dto: NotificationDataDto): NotificationData {
+  const user = dto.user ? notificationUserFromDto(dto.user) : undefined;
+  return {
+    type: notificationTypeByWire[dto.type],
+    user,
+    userId: user?.id ?? wholeNumberFromText(dto.user_id),
+  };
+}
+
+/** Reads a notification record or a push message's data; throws DecodeError on a bad shape. */
+export const decodeNotificationData = (value: unknown): NotificationData =>
+  notificationDataFromDto(decode(NotificationDataDto, value, 'notification'));

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, poppins, radii } from '@/uikit/theme';
+
+export interface OptionButtonProps {
+  readonly onPressed: () => void;
+  readonly selected: boolean;
+  /** Shown as given: the caller translates it. */
+  readonly label: string;
+  readonly testID?: string;
+}
+
+/** A single choice among several: white with black text, a heavier black frame when chosen. */
+export function OptionButton({ onPressed, selected, label, testID }: OptionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.base, selected ? styles.selected : styles.unselected]}
+    >
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minWidth: 100,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: radii.button,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderWidth: 2, borderColor: colors.black },
+  unselected: { borderWidth: 1, borderColor: colors.greyLight },
+  label: { ...poppins(15, 500, 22), color: colors.black, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { LocationRepositoryKey } from '@/features/location/data/LocationRepository';
+import { LocationCubit } from '@/features/location/domain/LocationCubit';
+import { CitySearchView } from '@/features/location/presentation/components/CitySearchView';
+import { AppButton } from '@/uikit/AppButton';
+
+import { StepFrame } from '../components/StepFrame';
+import { useOnboardingCubit, useStepPager } from '../OnboardingContext';
+
+/** The city of residence, optional; a tapped match goes straight into the answers. */
+export function CityTab() {
+  const { t } = useTranslation();
+  const cubit = useOnboardingCubit();
+  const pager = useStepPager();
+  // The step's own search, opened on the city already chosen so coming back shows it.
+  const [location] = useState(
+    () => new LocationCubit(registry.get(LocationRepositoryKey), { initialCity: cubit.state.city }),
+  );
+  useEffect(() => () => location.close(), [location]);
+
+  return (
+    <StepFrame
+      title={t('locationPageTitle')}
+      testID="onboarding-step-city"
+      footer={<AppButton label={t('nextButton')} onPressed={pager.next} testID="city-next" />}
+    >
+      <View style={styles.search}>
+        <CitySearchView
+          cubit={location}
+          onPick={(city) => {
+            location.setCity(city);
+            cubit.setCity(city);
+          }}
+        />
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flex: 1, marginTop: 24 },
+});

@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Photo } from '@/features/user/domain/Photo';
+import { isFullNotNull } from '@/features/user/domain/Photo';
+import { Assets } from '@/gen/assets';
+import { AppButton } from '@/uikit/AppButton';
+import { Avatar } from '@/uikit/Avatar';
+import { colors, poppins, radii } from '@/uikit/theme';
+
+export interface CompatibilityInfoDialogProps {
+  readonly visible: boolean;
+  /** The signed-in member's main photo. */
+  readonly ownPhoto?: Photo;
+  /** true: rate the member first; false: cancelled; undefined: dismissed otherwise. */
+  readonly onResult: (result: boolean | undefined) => void;
+}
+
+/** Explains that the percentage shows once the member has rated the other member. */
+export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: CompatibilityInfoDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onResult(undefined)}
+          accessibilityLabel={t('a11yDismissSheet')}
+        />
+        <View style={styles.dialog} testID="compatibility-info-dialog">
+          <View style={styles.pictures}>
+            {Assets.images.templateUser.image({ height: 74, fit: 'contain', style: styles.template })}
+            {isFullNotNull(ownPhoto) ? (
+              <View style={styles.ownPhoto}>
+                <Avatar photo={ownPhoto} width={74} height={74} />
+              </View>
+            ) : null}
+            <View style={styles.compatibilityPicture}>
+              {Assets.images.templateCompatibility.image({ width: 74, height: 74, fit: 'contain' })}
+            </View>
+          </View>
+          <Text style={styles.title}>{t('compatibilityInfoTitle')}</Text>
+          <Text style={styles.content}>{t('compatibilityInfoContent')}</Text>
+          <AppButton
+            label={t('userPagePeerAssessmentButton')}
+            onPressed={() => onResult(true)}
+            testID="compatibility-info-rate"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onResult(false)}
+            testID="compatibility-info-cancel"
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>{t('cancelButton')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'center', padding: 24 },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+  },
+  pictures: { alignSelf: 'stretch', height: 74, alignItems: 'center', justifyContent: 'center' },
+  template: { width: '100%' },
+  ownPhoto: { position: 'absolute', left: '25%' },
+  compatibilityPicture: { position: 'absolute', right: '25%' },
+  title: { ...poppins(18, 700, 24), color: colors.black, textAlign: 'center' },
+  content: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center' },
+  cancel: { paddingVertical: 8 },
+  cancelText: { ...poppins(15, 500, 22), color: colors.black },
+});

@@ -1,0 +1,96 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Compatibility } from '@/features/user/domain/ContactUserPort';
+import { isFullNotNull, type Photo } from '@/features/user/domain/Photo';
+import { AppButton } from '@/uikit/AppButton';
+import { Avatar } from '@/uikit/Avatar';
+import { ModalDrag } from '@/uikit/ModalDrag';
+import { colors, poppins } from '@/uikit/theme';
+
+import { compatibilityQuality } from '../domain/compatibility';
+import { PercentRing } from './CompatibilityValueViewer';
+
+export interface CompatibilityModalProps {
+  readonly visible: boolean;
+  readonly compatibility?: Compatibility;
+  /** The other member's and the signed-in member's first photos. */
+  readonly userPhoto?: Photo;
+  readonly ownPhoto?: Photo;
+  readonly onClose: () => void;
+}
+
+const PHOTO = 76;
+const RING = 70;
+
+/** Explains the compatibility percentage with one member. */
+export function CompatibilityModal({
+  visible,
+  compatibility,
+  userPhoto,
+  ownPhoto,
+  onClose,
+}: CompatibilityModalProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const percent = compatibility?.compatibility;
+  const quality = compatibilityQuality(percent);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('a11yDismissSheet')} />
+      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="compatibility-modal">
+        <ScrollView contentContainerStyle={styles.content}>
+          <ModalDrag />
+          <View style={styles.photos}>
+            {isFullNotNull(userPhoto) ? <Avatar photo={userPhoto} width={PHOTO} height={PHOTO} /> : null}
+            {isFullNotNull(ownPhoto) ? (
+              <View style={styles.overlap}>
+                <Avatar photo={ownPhoto} width={PHOTO} height={PHOTO} />
+              </View>
+            ) : null}
+            {percent !== undefined ? (
+              <View style={[styles.overlap, styles.ring]}>
+                <PercentRing size={RING} strokeWidth={7} fill={percent / 100} />
+                <Text style={styles.ringText} testID="compatibility-modal-percent">{`${percent}%`}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.title}>{t('compatibilityModalTitle')}</Text>
+          {quality ? (
+            <>
+              <Text style={styles.qualityTitle}>{t(`${quality}QualityTitle`)}</Text>
+              <Text style={styles.qualityText}>{t(`${quality}QualityDescription`)}</Text>
+            </>
+          ) : null}
+          <AppButton label="OK" onPressed={onClose} testID="compatibility-modal-ok" />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.black10 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+  },
+  content: { paddingHorizontal: 24, paddingTop: 16, gap: 16 },
+  photos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  overlap: { marginLeft: -16 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { ...poppins(16, 700, 20), color: colors.black },
+  title: { ...poppins(20, 600, 28), color: colors.black, textAlign: 'center' },
+  qualityTitle: { ...poppins(16, 600, 22), color: colors.black },
+  qualityText: { ...poppins(15, 400, 22), color: colors.black },
+});

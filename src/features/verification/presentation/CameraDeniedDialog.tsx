@@ -1,0 +1,50 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, poppins, radii } from '@/uikit/theme';
+
+export interface CameraDeniedDialogProps {
+  readonly visible: boolean;
+  readonly onOpenSettings: () => void;
+  /** The dialog has closed. */
+  readonly onClose: () => void;
+}
+
+// The permission dialogs are in English in every language.
+const TITLE = 'Access to camera denied';
+const TEXT = 'To take a photo, allow access to the camera in the app settings';
+
+/** Offers the app's page in the phone's settings after the camera was refused for good. */
+export function CameraDeniedDialog({ visible, onOpenSettings, onClose }: CameraDeniedDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="camera-denied-dialog" accessibilityRole="alert">
+          <Text style={styles.title}>{TITLE}</Text>
+          <Text style={styles.text}>{TEXT}</Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onClose} testID="camera-denied-cancel" hitSlop={8}>
+              <Text style={styles.action}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onOpenSettings}
+              testID="camera-denied-settings"
+              hitSlop={8}
+            >
+              <Text style={styles.action}>Open settings</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'center', padding: 32 },
+  dialog: { backgroundColor: colors.white, borderRadius: radii.card, padding: 24, gap: 16 },
+  title: { ...poppins(18, 600, 24), color: colors.black },
+  text: { ...poppins(15, 400, 22), color: colors.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  action: { ...poppins(15, 600, 22), color: colors.black },
+});

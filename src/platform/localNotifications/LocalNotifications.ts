@@ -1,0 +1,44 @@
+/** An Android notification channel; created once, after which the system owns its settings. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  /** 'high': shown as a heads-up notification with sound. */
+  readonly importance: 'high' | 'default';
+  readonly showBadge: boolean;
+  /** Plays the system's default notification sound. */
+  readonly playSound: boolean;
+  /** Vibrates with the system's default pattern. */
+  readonly enableVibration: boolean;
+  readonly enableLights: boolean;
+}
+
+/** A notification shown by the app itself. */
+export interface LocalNotification {
+  readonly id: string;
+  readonly channelId: string;
+  readonly title?: string;
+  readonly body?: string;
+  /** An Android drawable or mipmap resource name. */
+  readonly smallIcon: string;
+  /** Handed back to the tap handler. */
+  readonly payload: string;
+}
+
+/** Called with the payload of a notification the user tapped while the app runs. */
+export type NotificationTapHandler = (payload: string | undefined) => void;
+
+export interface LocalNotifications {
+  /** False where the platform has no notification channels. */
+  readonly hasChannels: boolean;
+  /** Creates the channel unless one with its id exists. */
+  createChannelIfMissing(channel: NotificationChannel): Promise<void>;
+  display(notification: LocalNotification): Promise<void>;
+  onTap(handler: NotificationTapHandler): () => void;
+}
+
+export class LocalNotificationsNotAvailableError extends Error {
+  constructor() {
+    super('Local notifications are not available in this build');
+    this.name = 'LocalNotificationsNotAvailableError';
+  }
+}

@@ -1,0 +1,19 @@
+// Web: there is no notification channel or local notification here; nothing is shown.
+import { LocalNotificationsNotAvailableError, type LocalNotifications } from './LocalNotifications';
+
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationTapHandler,
+} from './LocalNotifications';
+export { LocalNotificationsNotAvailableError } from './LocalNotifications';
+
+export const localNotifications: LocalNotifications = {
+  hasChannels: false,
+  createChannelIfMissing: async () => undefined,
+  display: async () => {
+    throw new LocalNotificationsNotAvailableError();
+  },
+  onTap: () => () => undefined,
+};
