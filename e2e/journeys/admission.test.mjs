@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+import { backend, collectPageErrors, runOrReport, stack, storeSession } from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
@@ -46,18 +45,13 @@ describe('admission and the member pages', () => {
   /** The app opened with a member's session already stored; waits for the first page. */
   async function openAs(member, firstTestId) {
     context = await browser.newContext({ locale: 'en-US' });
-    await context.addInitScript((token) => sessionStorage.setItem('secure:token', token), member.token);
+    await storeSession(context, member.token);
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(stack.webUrl);
-    try {
-      await page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS });
-    } catch (error) {
-      // What the page showed and said, for the failure report.
-      await page.screenshot({ path: path.join(os.tmpdir(), 'admission-journey-failure.png') });
-      console.log(errors.join('\n'));
-      throw error;
-    }
+    await runOrReport(page, errors, 'admission', () =>
+      page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS }),
+    );
     return { page, errors };
   }
 

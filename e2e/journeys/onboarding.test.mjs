@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+import { backend, collectPageErrors, runOrReport, stack, storeSession } from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
@@ -58,7 +57,7 @@ describe('onboarding', () => {
       permissions: ['geolocation'],
       geolocation: POSITION,
     });
-    await context.addInitScript((token) => sessionStorage.setItem('secure:token', token), NEW_MEMBER.token);
+    await storeSession(context, NEW_MEMBER.token);
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     if (withNotLooking) {
@@ -78,16 +77,7 @@ describe('onboarding', () => {
     return { page, errors, visited };
   }
 
-  /** Runs a step of the journey; on failure keeps a screenshot and prints what the page said. */
-  async function waitOrReport(page, errors, action) {
-    try {
-      return await action();
-    } catch (error) {
-      await page.screenshot({ path: path.join(os.tmpdir(), 'onboarding-journey-failure.png') });
-      console.log(errors.join('\n'));
-      throw error;
-    }
-  }
+  const waitOrReport = (page, errors, action) => runOrReport(page, errors, 'onboarding', action);
 
   const stepView = (page, name) => page.getByTestId(`onboarding-step-${name}`);
 

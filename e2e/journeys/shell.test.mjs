@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+import { backend, collectPageErrors, runOrReport, stack, storeSession } from '../support/journey.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const TOKEN_KEY = 'secure:token';
@@ -55,21 +53,11 @@ describe('the app shell', () => {
   /** Opens the app, with a member's token already in the browser's secure storage when given. */
   async function openApp(member, firstPage) {
     context = await browser.newContext({ locale: 'en-US' });
-    if (member)
-      await context.addInitScript(
-        ([key, token]) => sessionStorage.setItem(key, token),
-        [TOKEN_KEY, member.token],
-      );
+    if (member) await storeSession(context, member.token);
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(stack.webUrl);
-    try {
-      await firstPage(page).waitFor({ timeout: READY_TIMEOUT_MS });
-    } catch (error) {
-      await page.screenshot({ path: path.join(os.tmpdir(), 'shell-journey-failure.png') });
-      console.log(errors.join('\n'));
-      throw error;
-    }
+    await runOrReport(page, errors, 'shell', () => firstPage(page).waitFor({ timeout: READY_TIMEOUT_MS }));
     return { page, errors };
   }
 

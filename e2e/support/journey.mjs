@@ -1,3 +1,6 @@
+import os from 'node:os';
+import path from 'node:path';
+
 // What a journey file imports: the stack's addresses (handed over by e2e/run.mjs as E2E_*
 // variables, since each test file runs in its own process) and the backend's test hooks.
 
@@ -47,4 +50,19 @@ export function collectPageErrors(page) {
     errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
   });
   return errors;
+}
+
+/** Stores a member's token where the web build's secure storage keeps it, before the app starts. */
+export const storeSession = (context, token) =>
+  context.addInitScript((value) => sessionStorage.setItem('secure:token', value), token);
+
+/** Runs a step of a journey; on failure keeps a screenshot named after the journey and prints what the page said. */
+export async function runOrReport(page, errors, journey, action) {
+  try {
+    return await action();
+  } catch (error) {
+    await page.screenshot({ path: path.join(os.tmpdir(), `${journey}-journey-failure.png`) });
+    console.log(errors.join('\n'));
+    throw error;
+  }
 }
