@@ -29,6 +29,5 @@ export interface Chat {
 export type Offer = object;
 
 /** Page-level stores handed to a route by the page that opens it. */
-export type AuthCubit = Store<unknown>;
 export type ReferralsCubit = Store<unknown>;
 export type VipConciergeCubit = Store<unknown>;
