@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, runOrReport, stack, storeSession } from '../support/journey.mjs';
+import {
+  backend,
+  collectPageErrors,
+  journeyBrowser,
+  runOrReport,
+  stack,
+  storeSession,
+} from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
@@ -29,22 +35,11 @@ async function hook(pathname, body) {
 }
 
 describe('admission and the member pages', () => {
-  let browser;
-  let context;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await context?.close();
-    context = undefined;
-    await backend.reset();
-  });
+  const browser = journeyBrowser();
 
   /** The app opened with a member's session already stored; waits for the first page. */
   async function openAs(member, firstTestId) {
-    context = await browser.newContext({ locale: 'en-US' });
+    const context = await browser.newContext();
     await storeSession(context, member.token);
     const page = await context.newPage();
     const errors = collectPageErrors(page);

@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, runOrReport, stack, storeSession } from '../support/journey.mjs';
+import {
+  backend,
+  collectPageErrors,
+  journeyBrowser,
+  runOrReport,
+  stack,
+  storeSession,
+} from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
@@ -34,26 +40,14 @@ const ALL_STEPS = [
 ];
 
 describe('onboarding', () => {
-  let browser;
-  let context;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await context?.close();
-    context = undefined;
-    await backend.reset();
-  });
+  const browser = journeyBrowser();
 
   /**
    * The app opened with the new member's session already stored, as right after signing up, and
    * with a device position so the start-up's position save works as on a phone.
    */
   async function openSignedIn({ withNotLooking = false } = {}) {
-    context = await browser.newContext({
-      locale: 'en-US',
+    const context = await browser.newContext({
       permissions: ['geolocation'],
       geolocation: POSITION,
     });

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, runOrReport, stack, storeSession } from '../support/journey.mjs';
+import {
+  backend,
+  collectPageErrors,
+  journeyBrowser,
+  runOrReport,
+  stack,
+  storeSession,
+} from '../support/journey.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const TOKEN_KEY = 'secure:token';
@@ -37,22 +43,11 @@ async function failNext(method, pathname, status, body) {
 }
 
 describe('the app shell', () => {
-  let browser;
-  let context;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await context?.close();
-    context = undefined;
-    await backend.reset();
-  });
+  const browser = journeyBrowser();
 
   /** Opens the app, with a member's token already in the browser's secure storage when given. */
   async function openApp(member, firstPage) {
-    context = await browser.newContext({ locale: 'en-US' });
+    const context = await browser.newContext();
     if (member) await storeSession(context, member.token);
     const page = await context.newPage();
     const errors = collectPageErrors(page);
@@ -77,7 +72,7 @@ describe('the app shell', () => {
     );
     assert.equal(await onboarding.page.getByTestId('tab-home').count(), 0);
     assert.deepEqual(unexpected(onboarding.errors), []);
-    await context.close();
+    await onboarding.page.context().close();
 
     const waiting = await openApp(WAITING, (page) => routePage(page, 'approve-page', 'ApproveRoute'));
     assert.equal(await waiting.page.getByTestId('tab-home').count(), 0);

@@ -1,5 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
+
+import { launchChromium } from './browser.mjs';
 
 // What a journey file imports: the stack's addresses (handed over by e2e/run.mjs as E2E_*
 // variables, since each test file runs in its own process) and the backend's test hooks.
@@ -65,4 +68,28 @@ export async function runOrReport(page, errors, journey, action) {
     console.log(errors.join('\n'));
     throw error;
   }
+}
+
+/**
+ * One Chromium for a journey file. Before each test the seed is restored and the previous test's
+ * context is closed; `newContext` opens the test's own.
+ */
+export function journeyBrowser() {
+  let browser;
+  let context;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await context?.close();
+    context = undefined;
+    await backend.reset();
+  });
+  return {
+    async newContext(options = {}) {
+      context = await browser.newContext({ locale: 'en-US', ...options });
+      return context;
+    },
+  };
 }
