@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
+import { translationTables } from '@/app/presentation/localization/translations';
 import { installNavigationSeams } from '@/app/routes/navigationSeams';
 import { renderNavigator } from '@/app/routes/navigationTestSupport';
 import { ReferralsRoute } from '@/features/onboarding/routes';
 import { SettingsRoute } from '@/features/settings/routes';
 import type { User } from '@/features/user/domain/User';
+import { captureShownExceptions } from '@/test/shownExceptions';
 
 import { ApproveLoadingRoute } from '../routes';
 import {
@@ -18,21 +19,11 @@ import {
   waitingMember,
 } from './admissionTestSupport';
 
-import { translationTables } from '@/app/presentation/localization/translations';
-
 const en = translationTables.en;
 
 beforeAll(() => initLocalization(['en']));
 
-let shown: AppException[];
-beforeEach(() => {
-  shown = [];
-  setExceptionPresenter((exception) => shown.push(exception));
-});
-afterEach(() => {
-  registry.reset();
-  setExceptionPresenter(undefined);
-});
+const shown = captureShownExceptions();
 
 const settle = () => act(async () => undefined);
 

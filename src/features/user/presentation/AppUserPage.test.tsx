@@ -1,37 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
-import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
+import { translationTables } from '@/app/presentation/localization/translations';
 import type { RouteParams } from '@/app/routes/appRouter';
 import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
 import { optionalArgs } from '@/app/routes/pageBuilders';
 import { AppRouterRoutes } from '@/app/routes/routeTable';
 import type { UserRateRouteArgs } from '@/features/rating/routes';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
+import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { ContactProfile, ContactUser } from '../domain/ContactUserPort';
 import { AppUserRoute, appUserRouteArgs } from '../routes';
 import { AppUserPage } from './AppUserPage';
 import type { MemberPageServices } from './pageSupport';
 
-import { translationTables } from '@/app/presentation/localization/translations';
-
 const en = translationTables.en;
 
 beforeAll(() => initLocalization(['en']));
 
-let shown: AppException[];
-beforeEach(() => {
-  shown = [];
-  setExceptionPresenter((exception) => shown.push(exception));
-});
-afterEach(() => {
-  registry.reset();
-  setExceptionPresenter(undefined);
-});
+const shown = captureShownExceptions();
 
 const photo = { id: 3, full: { jpgUrl: 'https://cdn.test/3.jpg' } };
 const profile: ContactProfile = {

@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStore, AppStoreKey, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
 import { AppException } from '@/app/domain/model/AppException';
-import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
@@ -14,6 +13,7 @@ import type { User } from '@/features/user/domain/User';
 import type { TakenPhoto } from '@/platform/camera';
 import { FakeCamera } from '@/test/fakes/FakeCamera';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
+import { captureShownExceptions } from '@/test/shownExceptions';
 
 import { VerificationRepositoryKey } from '../domain/VerificationRepository';
 import { VerificationIntroRoute, VerificationRootRoute } from '../routes';
@@ -23,15 +23,7 @@ import { VerifyProfileButton } from './VerifyProfileButton';
 
 beforeAll(() => initLocalization(['en']));
 
-let shown: AppException[];
-beforeEach(() => {
-  shown = [];
-  setExceptionPresenter((exception) => shown.push(exception));
-});
-afterEach(() => {
-  registry.reset();
-  setExceptionPresenter(undefined);
-});
+const shown = captureShownExceptions();
 
 const selfie: TakenPhoto = { path: 'file:///cache/selfie-1.jpg', width: 1512, height: 2016 };
 const settle = () => act(async () => undefined);
