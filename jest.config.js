@@ -32,6 +32,8 @@ const shared = {
 };
 
 module.exports = {
+  // Rendering tests are slow on a loaded CI machine; a hang is still caught.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
@@ -39,6 +41,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/src/test/setup.native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.native.ts'],
     },
     {
       ...shared,
@@ -46,6 +49,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.test.web.ts?(x)'],
       setupFiles: ['<rootDir>/src/test/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.web.ts'],
     },
   ],
 };

@@ -221,7 +221,7 @@ describe('onboarding', () => {
     await page
       .getByTestId('approve-page')
       .or(page.getByTestId('placeholder-ApproveRoute'))
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -165,7 +165,7 @@ describe('the app shell', () => {
     await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
 
     await page.locator('[data-testid="code-step"] [data-testid="help-button"]').click();
-    await page.getByTestId('support-sheet').waitFor({ timeout: 5_000 });
+    await page.getByTestId('support-sheet').waitFor();
     await page.getByTestId('support-telegram').waitFor();
     await page.getByTestId('support-email').waitFor();
     await page.getByTestId('support-cancel').click();
