@@ -30,6 +30,11 @@ export function argsRoute<Args extends object, Params extends unknown[]>(
   return Object.assign(build, { routeName: name });
 }
 
+/** A route called with its whole argument record, which it keeps as a copy. */
+export function recordRoute<Args extends object>(name: string): ArgsRoute<[fields: Args], Args> {
+  return argsRoute(name, (fields: Args): Args => ({ ...fields }));
+}
+
 /** Every argument record ends with an optional view key (no page of this program sets one). */
 export interface RouteArgsKey {
   readonly key?: string;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { AppException } from '@/app/domain/model/AppException';
 
-import { argsRoute, routeArgsText, type RouteArgsKey, type RouteDeclaration } from './AppRoute';
+import { recordRoute, routeArgsText, type RouteArgsKey, type RouteDeclaration } from './AppRoute';
 import { ExceptionModalSheet } from './ExceptionModalSheet';
 import { requiredArgs } from './pageBuilders';
 
@@ -14,10 +14,7 @@ export const exceptionModalRouteArgsText = (args: ExceptionModalRouteArgs): stri
   routeArgsText('ExceptionModalRouteArgs', args, ['exception']);
 
 /** The error sheet; stores push it on the global router after catching an AppException. */
-export const ExceptionModalRoute = argsRoute(
-  'ExceptionModalRoute',
-  (fields: ExceptionModalRouteArgs): ExceptionModalRouteArgs => ({ ...fields }),
-);
+export const ExceptionModalRoute = recordRoute<ExceptionModalRouteArgs>('ExceptionModalRoute');
 
 export const ExceptionModalRouteDeclaration: RouteDeclaration = {
   name: ExceptionModalRoute.routeName,

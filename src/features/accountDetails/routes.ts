@@ -7,6 +7,7 @@ import type {
 } from '@/app/domain/model/DictionaryItems';
 import {
   argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -69,9 +70,7 @@ export interface NameEditRouteArgs extends RouteArgsKey {
 export const nameEditRouteArgsText = (args: NameEditRouteArgs): string =>
   routeArgsText('NameEditRouteArgs', args, ['name', 'isLastName']);
 
-export const NameEditRoute = argsRoute('NameEditRoute', (fields: NameEditRouteArgs): NameEditRouteArgs => ({
-  ...fields,
-}));
+export const NameEditRoute = recordRoute<NameEditRouteArgs>('NameEditRoute');
 
 export const PhotoEditRoute = constRoute('PhotoEditRoute');
 
@@ -95,10 +94,7 @@ export interface IndustriesEditRouteArgs extends RouteArgsKey {
 export const industriesEditRouteArgsText = (args: IndustriesEditRouteArgs): string =>
   routeArgsText('IndustriesEditRouteArgs', args, ['industries']);
 
-export const IndustriesEditRoute = argsRoute(
-  'IndustriesEditRoute',
-  (fields: IndustriesEditRouteArgs): IndustriesEditRouteArgs => ({ ...fields }),
-);
+export const IndustriesEditRoute = recordRoute<IndustriesEditRouteArgs>('IndustriesEditRoute');
 
 export interface JobCompanyEditRouteArgs extends RouteArgsKey {
   readonly user: User;
@@ -107,10 +103,7 @@ export interface JobCompanyEditRouteArgs extends RouteArgsKey {
 export const jobCompanyEditRouteArgsText = (args: JobCompanyEditRouteArgs): string =>
   routeArgsText('JobCompanyEditRouteArgs', args, ['user'], { user: userText });
 
-export const JobCompanyEditRoute = argsRoute(
-  'JobCompanyEditRoute',
-  (fields: JobCompanyEditRouteArgs): JobCompanyEditRouteArgs => ({ ...fields }),
-);
+export const JobCompanyEditRoute = recordRoute<JobCompanyEditRouteArgs>('JobCompanyEditRoute');
 
 export interface ChildrenSituationEditRouteArgs extends RouteArgsKey {
   readonly childrenSituation?: string;
@@ -197,10 +190,7 @@ export interface AccountPreviewRouteArgs extends RouteArgsKey {
 export const accountPreviewRouteArgsText = (args: AccountPreviewRouteArgs): string =>
   routeArgsText('AccountPreviewRouteArgs', args, ['user'], { user: userText });
 
-export const AccountPreviewRoute = argsRoute(
-  'AccountPreviewRoute',
-  (fields: AccountPreviewRouteArgs): AccountPreviewRouteArgs => ({ ...fields }),
-);
+export const AccountPreviewRoute = recordRoute<AccountPreviewRouteArgs>('AccountPreviewRoute');
 
 export interface InstagramEditRouteArgs extends RouteArgsKey {
   readonly instUsername?: string;
@@ -235,10 +225,7 @@ export interface InterestsEditRouteArgs extends RouteArgsKey {
 export const interestsEditRouteArgsText = (args: InterestsEditRouteArgs): string =>
   routeArgsText('InterestsEditRouteArgs', args, ['interest']);
 
-export const InterestsEditRoute = argsRoute(
-  'InterestsEditRoute',
-  (fields: InterestsEditRouteArgs): InterestsEditRouteArgs => ({ ...fields }),
-);
+export const InterestsEditRoute = recordRoute<InterestsEditRouteArgs>('InterestsEditRoute');
 
 export interface ReligionEditRouteArgs extends RouteArgsKey {
   readonly religion?: DictionaryField;
@@ -260,10 +247,7 @@ export interface LoveLanguagesEditRouteArgs extends RouteArgsKey {
 export const loveLanguagesEditRouteArgsText = (args: LoveLanguagesEditRouteArgs): string =>
   routeArgsText('LoveLanguagesEditRouteArgs', args, ['loveLanguages']);
 
-export const LoveLanguagesEditRoute = argsRoute(
-  'LoveLanguagesEditRoute',
-  (fields: LoveLanguagesEditRouteArgs): LoveLanguagesEditRouteArgs => ({ ...fields }),
-);
+export const LoveLanguagesEditRoute = recordRoute<LoveLanguagesEditRouteArgs>('LoveLanguagesEditRoute');
 
 export interface AlcoholEditRouteArgs extends RouteArgsKey {
   readonly status?: AlcoholStatus;

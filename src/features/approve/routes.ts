@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -26,10 +26,7 @@ export const invitationRouteArgsText = (args: InvitationRouteArgs): string =>
   routeArgsText('InvitationRouteArgs', args, ['user'], { user: userText });
 
 /** Its page pops with true when a code was accepted. */
-export const InvitationRoute = argsRoute(
-  'InvitationRoute',
-  (fields: InvitationRouteArgs): InvitationRouteArgs => ({ ...fields }),
-);
+export const InvitationRoute = recordRoute<InvitationRouteArgs>('InvitationRoute');
 
 export interface ApproveLoadingRouteArgs extends RouteArgsKey {
   readonly replaceAll: boolean;
@@ -38,10 +35,7 @@ export interface ApproveLoadingRouteArgs extends RouteArgsKey {
 export const approveLoadingRouteArgsText = (args: ApproveLoadingRouteArgs): string =>
   routeArgsText('ApproveLoadingRouteArgs', args, ['replaceAll']);
 
-export const ApproveLoadingRoute = argsRoute(
-  'ApproveLoadingRoute',
-  (fields: ApproveLoadingRouteArgs): ApproveLoadingRouteArgs => ({ ...fields }),
-);
+export const ApproveLoadingRoute = recordRoute<ApproveLoadingRouteArgs>('ApproveLoadingRoute');
 
 export const InvitationRouteDeclaration: RouteDeclaration = {
   name: InvitationRoute.routeName,

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { BLOCKED_USER_ROUTE } from '@/app/data/sessionSeams';
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -27,10 +27,7 @@ export const countryCodeSearchRouteArgsText = (args: CountryCodeSearchRouteArgs)
   routeArgsText('CountryCodeSearchRouteArgs', args, ['cubit']);
 
 /** Pops with the chosen PhoneCountry, or with nothing after the back arrow. */
-export const CountryCodeSearchRoute = argsRoute(
-  'CountryCodeSearchRoute',
-  (fields: CountryCodeSearchRouteArgs): CountryCodeSearchRouteArgs => ({ ...fields }),
-);
+export const CountryCodeSearchRoute = recordRoute<CountryCodeSearchRouteArgs>('CountryCodeSearchRoute');
 
 export const AuthRoutes: readonly RouteDeclaration[] = [
   { name: PhoneAuthRoute.name, page: () => createElement(PhoneAuthPage) },

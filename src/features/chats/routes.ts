@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -23,10 +23,7 @@ export interface DetailedChatRouteArgs extends RouteArgsKey {
 export const detailedChatRouteArgsText = (args: DetailedChatRouteArgs): string =>
   routeArgsText('DetailedChatRouteArgs', args, ['chat']);
 
-export const DetailedChatRoute = argsRoute(
-  'DetailedChatRoute',
-  (fields: DetailedChatRouteArgs): DetailedChatRouteArgs => ({ ...fields }),
-);
+export const DetailedChatRoute = recordRoute<DetailedChatRouteArgs>('DetailedChatRoute');
 
 export interface UnmatchReasonRouteArgs extends RouteArgsKey {
   readonly user: FeedUser;
@@ -35,10 +32,7 @@ export interface UnmatchReasonRouteArgs extends RouteArgsKey {
 export const unmatchReasonRouteArgsText = (args: UnmatchReasonRouteArgs): string =>
   routeArgsText('UnmatchReasonRouteArgs', args, ['user']);
 
-export const UnmatchReasonRoute = argsRoute(
-  'UnmatchReasonRoute',
-  (fields: UnmatchReasonRouteArgs): UnmatchReasonRouteArgs => ({ ...fields }),
-);
+export const UnmatchReasonRoute = recordRoute<UnmatchReasonRouteArgs>('UnmatchReasonRoute');
 
 export const ChatsRoutes: readonly RouteDeclaration[] = [
   {

@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -25,9 +25,7 @@ export interface MatchRouteArgs extends RouteArgsKey {
 export const matchRouteArgsText = (args: MatchRouteArgs): string =>
   routeArgsText('MatchRouteArgs', args, ['appUser', 'matchedUser'], { appUser: userText });
 
-export const MatchRoute = argsRoute('MatchRoute', (fields: MatchRouteArgs): MatchRouteArgs => ({
-  ...fields,
-}));
+export const MatchRoute = recordRoute<MatchRouteArgs>('MatchRoute');
 
 export interface LikesLimitRouteArgs extends RouteArgsKey {
   readonly seconds: number;
@@ -36,10 +34,7 @@ export interface LikesLimitRouteArgs extends RouteArgsKey {
 export const likesLimitRouteArgsText = (args: LikesLimitRouteArgs): string =>
   routeArgsText('LikesLimitRouteArgs', args, ['seconds']);
 
-export const LikesLimitRoute = argsRoute(
-  'LikesLimitRoute',
-  (fields: LikesLimitRouteArgs): LikesLimitRouteArgs => ({ ...fields }),
-);
+export const LikesLimitRoute = recordRoute<LikesLimitRouteArgs>('LikesLimitRoute');
 
 export const FeedRoutes: readonly RouteDeclaration[] = [
   { name: MatchRoute.routeName, page: placeholderWithArgs<MatchRouteArgs>(MatchRoute.routeName) },

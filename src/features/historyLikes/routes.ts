@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -17,10 +17,7 @@ export interface DetailedHistoryLikeRouteArgs extends RouteArgsKey {
 export const detailedHistoryLikeRouteArgsText = (args: DetailedHistoryLikeRouteArgs): string =>
   routeArgsText('DetailedHistoryLikeRouteArgs', args, ['like']);
 
-export const DetailedHistoryLikeRoute = argsRoute(
-  'DetailedHistoryLikeRoute',
-  (fields: DetailedHistoryLikeRouteArgs): DetailedHistoryLikeRouteArgs => ({ ...fields }),
-);
+export const DetailedHistoryLikeRoute = recordRoute<DetailedHistoryLikeRouteArgs>('DetailedHistoryLikeRoute');
 
 export const HistoryLikesRoutes: readonly RouteDeclaration[] = [
   { name: HistoryLikesRoute.name, page: placeholderPage(HistoryLikesRoute.name) },

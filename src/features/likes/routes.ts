@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -18,10 +18,7 @@ export interface LikesFeedRouteArgs extends RouteArgsKey {
 export const likesFeedRouteArgsText = (args: LikesFeedRouteArgs): string =>
   routeArgsText('LikesFeedRouteArgs', args, ['likes', 'initialUserId']);
 
-export const LikesFeedRoute = argsRoute(
-  'LikesFeedRoute',
-  (fields: LikesFeedRouteArgs): LikesFeedRouteArgs => ({ ...fields }),
-);
+export const LikesFeedRoute = recordRoute<LikesFeedRouteArgs>('LikesFeedRoute');
 
 export const LikesRoutes: readonly RouteDeclaration[] = [
   { name: LikesRoute.name, page: placeholderPage(LikesRoute.name) },

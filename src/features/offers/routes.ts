@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -15,10 +15,7 @@ export interface DetailedOfferRouteArgs extends RouteArgsKey {
 export const detailedOfferRouteArgsText = (args: DetailedOfferRouteArgs): string =>
   routeArgsText('DetailedOfferRouteArgs', args, ['offer']);
 
-export const DetailedOfferRoute = argsRoute(
-  'DetailedOfferRoute',
-  (fields: DetailedOfferRouteArgs): DetailedOfferRouteArgs => ({ ...fields }),
-);
+export const DetailedOfferRoute = recordRoute<DetailedOfferRouteArgs>('DetailedOfferRoute');
 
 export const OffersRoute = constRoute('OffersRoute');
 

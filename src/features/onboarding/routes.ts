@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import {
   argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -24,10 +25,7 @@ export const onboardingRouteArgsText = (args: OnboardingRouteArgs): string =>
   routeArgsText('OnboardingRouteArgs', args, ['user'], { user: userText });
 
 /** Where the guards send a member who has not finished onboarding. */
-export const OnboardingRoute = argsRoute(
-  'OnboardingRoute',
-  (fields: OnboardingRouteArgs): OnboardingRouteArgs => ({ ...fields }),
-);
+export const OnboardingRoute = recordRoute<OnboardingRouteArgs>('OnboardingRoute');
 
 export const FinalOnboardingRoute = constRoute('FinalOnboardingRoute');
 export const RulesRoute = constRoute('RulesRoute');

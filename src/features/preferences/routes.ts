@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { City } from '@/app/domain/model/City';
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -35,13 +35,11 @@ export const maxDistanceEditRouteArgsText = (args: MaxDistanceEditRouteArgs): st
 export const accentuationEditRouteArgsText = (args: AccentuationEditRouteArgs): string =>
   preferencesArgsText('AccentuationEditRouteArgs', args);
 
-const preferencesArgs = (fields: PreferencesArgs): PreferencesArgs => ({ ...fields });
-
-export const AgeRangeEditRoute = argsRoute('AgeRangeEditRoute', preferencesArgs);
-export const GenderPreferencesRoute = argsRoute('GenderPreferencesRoute', preferencesArgs);
-export const MaxDistanceEditRoute = argsRoute('MaxDistanceEditRoute', preferencesArgs);
+export const AgeRangeEditRoute = recordRoute<PreferencesArgs>('AgeRangeEditRoute');
+export const GenderPreferencesRoute = recordRoute<PreferencesArgs>('GenderPreferencesRoute');
+export const MaxDistanceEditRoute = recordRoute<PreferencesArgs>('MaxDistanceEditRoute');
 export const PreferencesRoute = constRoute('PreferencesRoute');
-export const AccentuationEditRoute = argsRoute('AccentuationEditRoute', preferencesArgs);
+export const AccentuationEditRoute = recordRoute<PreferencesArgs>('AccentuationEditRoute');
 
 export interface LocationSearchRouteArgs extends RouteArgsKey {
   readonly initialCity?: City;
@@ -53,10 +51,7 @@ export interface LocationSearchRouteArgs extends RouteArgsKey {
 export const locationSearchRouteArgsText = (args: LocationSearchRouteArgs): string =>
   routeArgsText('LocationSearchRouteArgs', args, ['initialCity', 'onSave', 'pageType']);
 
-export const LocationSearchRoute = argsRoute(
-  'LocationSearchRoute',
-  (fields: LocationSearchRouteArgs): LocationSearchRouteArgs => ({ ...fields }),
-);
+export const LocationSearchRoute = recordRoute<LocationSearchRouteArgs>('LocationSearchRoute');
 
 export const PreferencesRoutes: readonly RouteDeclaration[] = [
   {

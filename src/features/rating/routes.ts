@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -21,9 +21,7 @@ export interface UserRateRouteArgs extends RouteArgsKey {
 export const userRateRouteArgsText = (args: UserRateRouteArgs): string =>
   routeArgsText('UserRateRouteArgs', args, ['user', 'rating', 'onUserRated'], { rating: userRatingText });
 
-export const UserRateRoute = argsRoute('UserRateRoute', (fields: UserRateRouteArgs): UserRateRouteArgs => ({
-  ...fields,
-}));
+export const UserRateRoute = recordRoute<UserRateRouteArgs>('UserRateRoute');
 
 export interface ContactRateRouteArgs extends RouteArgsKey {
   readonly user: ContactUser;
@@ -32,10 +30,7 @@ export interface ContactRateRouteArgs extends RouteArgsKey {
 export const contactRateRouteArgsText = (args: ContactRateRouteArgs): string =>
   routeArgsText('ContactRateRouteArgs', args, ['user']);
 
-export const ContactRateRoute = argsRoute(
-  'ContactRateRoute',
-  (fields: ContactRateRouteArgs): ContactRateRouteArgs => ({ ...fields }),
-);
+export const ContactRateRoute = recordRoute<ContactRateRouteArgs>('ContactRateRoute');
 
 export const RatingRoutes: readonly RouteDeclaration[] = [
   { name: SelfRateRoute.name, page: placeholderPage(SelfRateRoute.name) },

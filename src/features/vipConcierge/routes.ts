@@ -1,5 +1,5 @@
 import {
-  argsRoute,
+  recordRoute,
   constRoute,
   routeArgsText,
   type RouteArgsKey,
@@ -16,10 +16,7 @@ export interface VipConciergeRequestRouteArgs extends RouteArgsKey {
 export const vipConciergeRequestRouteArgsText = (args: VipConciergeRequestRouteArgs): string =>
   routeArgsText('VipConciergeRequestRouteArgs', args, ['cubit']);
 
-export const VipConciergeRequestRoute = argsRoute(
-  'VipConciergeRequestRoute',
-  (fields: VipConciergeRequestRouteArgs): VipConciergeRequestRouteArgs => ({ ...fields }),
-);
+export const VipConciergeRequestRoute = recordRoute<VipConciergeRequestRouteArgs>('VipConciergeRequestRoute');
 
 export const VipConciergeUsersRoute = constRoute('VipConciergeUsersRoute');
 export const VipConciergeResponseRoute = constRoute('VipConciergeResponseRoute');
@@ -31,9 +28,7 @@ export interface FeedUserRouteArgs extends RouteArgsKey {
 export const feedUserRouteArgsText = (args: FeedUserRouteArgs): string =>
   routeArgsText('FeedUserRouteArgs', args, ['user']);
 
-export const FeedUserRoute = argsRoute('FeedUserRoute', (fields: FeedUserRouteArgs): FeedUserRouteArgs => ({
-  ...fields,
-}));
+export const FeedUserRoute = recordRoute<FeedUserRouteArgs>('FeedUserRoute');
 
 export const VipConciergeRoutes: readonly RouteDeclaration[] = [
   {
