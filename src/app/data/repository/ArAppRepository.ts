@@ -2,6 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { Config } from '@/app/config/Config';
+import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider } from '@/app/data/httpProvider';
 import { parseDictionaryResponse } from '@/app/data/model/DictionaryResponseDto';
@@ -47,9 +48,9 @@ function httpsBase(address: string, what: string): string {
 }
 
 /**
- * The application's backend calls and both IP-geolocation lookups ( and
- * 3.102). Backend failures leave as AppException with the first error's stack. The lookups use a
- * client of their own and never log their address.
+ * The application's backend calls and both IP-geolocation lookups. Backend failures leave as
+ * AppException with the first error's stack. The lookups use a client of their own and never log
+ * their address.
  */
 export class ArAppRepository implements AppRepository {
   private readonly http: HttpClientProvider;
@@ -83,21 +84,17 @@ export class ArAppRepository implements AppRepository {
     }
   }
 
-  async applyCode(code: string): Promise<boolean> {
-    try {
+  applyCode(code: string): Promise<boolean> {
+    return backendCall(async () => {
       const { data } = await this.http().post<unknown>('/invite/apply-code', { code });
       return decode(SuccessReply, data, 'invitation code').success;
-    } catch (error) {
-      throw toAppException(error);
-    }
+    });
   }
 
-  async setAppVersion(version: string, platform: string): Promise<void> {
-    try {
+  setAppVersion(version: string, platform: string): Promise<void> {
+    return backendCall(async () => {
       await this.http().put('/auth/app-version', { app_version: version, app_platform: platform });
-    } catch (error) {
-      throw toAppException(error);
-    }
+    });
   }
 
   async getUserPosition(): Promise<GeoPoint> {

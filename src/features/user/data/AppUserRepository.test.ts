@@ -6,7 +6,8 @@ import { fullUserJson } from '@/test/fixtures/userJson';
 
 import { createUser } from '../domain/User';
 
-import { AppUserRepository, fileNameOf, setFeedUserDecoder } from './AppUserRepository';
+import { AppUserRepository, setFeedUserDecoder } from './AppUserRepository';
+import { fileNameOf } from './multipart';
 import type { FilePartReader } from './photoFilePart';
 
 const server = setupMswServer();

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
-import { toAppException } from '@/app/domain/model/AppException';
 
 import type { ContactFeedUser } from '../domain/FeedUserPort';
 import { matchPreferenceToData, type MatchPreference } from '../domain/MatchPreference';
@@ -12,6 +12,7 @@ import type { UserRating } from '../domain/UserRating';
 import type { UserRepository } from '../domain/UserRepository';
 
 import { UserAssessmentDto, userAssessmentFromDto } from './AssessmentDtos';
+import { appendFilePart, fileNameOf } from './multipart';
 import { readFilePart as defaultReadFilePart, type FilePartReader } from './photoFilePart';
 import { parseRateResponse } from './RateResponseDto';
 import { parseUser, userToJson } from './UserDto';
@@ -51,9 +52,6 @@ export function setFeedUserDecoder(decoder: FeedUserDecoder | undefined): void {
 /** An id as a path segment: decimal digits, encoded. */
 const segment = (id: number): string => encodeURIComponent(String(id));
 
-/** The file name of a path: the text after its last "/", or the whole path. */
-export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
 export type AppUserRepositoryOptions = UploadingRepositoryOptions<FilePartReader>;
 
 /**
@@ -69,30 +67,22 @@ export class AppUserRepository implements UserRepository {
     this.readFilePart = options.readFilePart ?? defaultReadFilePart;
   }
 
-  private async call<T>(work: () => Promise<T>): Promise<T> {
-    try {
-      return await work();
-    } catch (error) {
-      throw toAppException(error);
-    }
-  }
-
   getUser(): Promise<User> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().get<unknown>('/user');
       return parseUser(decode(UserReply, data, 'user reply').user);
     });
   }
 
   updateUser(user: User): Promise<User> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().put<unknown>('/user', userToJson(user));
       return parseUser(decode(UserReply, data, 'user reply').user);
     });
   }
 
   updatePreferences(preference: MatchPreference): Promise<User> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().put<unknown>(
         '/user/match-preference',
         matchPreferenceToData(preference),
@@ -102,21 +92,21 @@ export class AppUserRepository implements UserRepository {
   }
 
   generateUsername(): Promise<string> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().get<unknown>('/user/generate-username');
       return decode(UsernameReply, data, 'user name').username;
     });
   }
 
   getInvitationCode(): Promise<string> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().get<unknown>('/invite/get-code');
       return decode(CodeReply, data, 'invitation code').code;
     });
   }
 
   uploadPhotos(paths: readonly (string | undefined)[]): Promise<boolean> {
-    return this.call(async () => {
+    return backendCall(async () => {
       if (paths.length === 0) return false;
       // Every file is read before anything is sent.
       const parts = await Promise.all(
@@ -125,8 +115,7 @@ export class AppUserRepository implements UserRepository {
       const form = new FormData();
       for (const part of parts) {
         if (part === undefined) form.append('photos[]', '');
-        else if (part.value instanceof Blob) form.append('photos[]', part.value, part.name);
-        else form.append('photos[]', part.value as unknown as Blob); // React Native's {uri, name, type}
+        else appendFilePart(form, 'photos[]', part);
       }
       const { data } = await this.http().post<unknown>('/user/photo/upload', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
@@ -136,7 +125,7 @@ export class AppUserRepository implements UserRepository {
   }
 
   removePhotos(ids: readonly number[]): Promise<void> {
-    return this.call(async () => {
+    return backendCall(async () => {
       for (const id of ids) {
         await this.http().delete(`/user/photo/${segment(id)}`);
       }
@@ -144,19 +133,19 @@ export class AppUserRepository implements UserRepository {
   }
 
   deleteUser(): Promise<void> {
-    return this.call(async () => {
+    return backendCall(async () => {
       await this.http().delete('/user');
     });
   }
 
   blocUser(id: number): Promise<void> {
-    return this.call(async () => {
+    return backendCall(async () => {
       await this.http().post(`/user/${segment(id)}/bloc`);
     });
   }
 
   rateUser(id: number, rating: UserRating): Promise<RateResponse> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const body = { ...userRatingToJson(rating), user_id: id };
       const { data } = await this.http().post<unknown>('/person-assessment/assess?v=2', body);
       return parseRateResponse(data);
@@ -164,14 +153,14 @@ export class AppUserRepository implements UserRepository {
   }
 
   getMyRateOfUser(id: number): Promise<UserRating> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().get<unknown>(`/person-assessment/${segment(id)}/my`);
       return userRatingFromDto(decode(MyRateReply, data, 'own rating').person_assessment);
     });
   }
 
   getContactUser(id: number): Promise<ContactFeedUser> {
-    return this.call(async () => {
+    return backendCall(async () => {
       const { data } = await this.http().get<unknown>(`/contact/${segment(id)}`);
       return feedUserDecoder(decode(UserReply, data, 'contact reply').user);
     });

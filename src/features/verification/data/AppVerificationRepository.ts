@@ -1,6 +1,6 @@
+import { backendCall } from '@/app/data/backendCall';
 import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
-import { toAppException } from '@/app/domain/model/AppException';
-import { fileNameOf } from '@/features/user/data/AppUserRepository';
+import { appendFilePart, fileNameOf } from '@/features/user/data/multipart';
 import { readFilePart as defaultReadFilePart, type FilePartReader } from '@/features/user/data/photoFilePart';
 import type { TakenPhoto } from '@/platform/camera/Camera';
 
@@ -18,18 +18,15 @@ export class AppVerificationRepository implements VerificationRepository {
     this.readFilePart = options.readFilePart ?? defaultReadFilePart;
   }
 
-  async sendPhoto(file: TakenPhoto): Promise<void> {
-    try {
+  sendPhoto(file: TakenPhoto): Promise<void> {
+    return backendCall(async () => {
       const part = await this.readFilePart(file.path, file.fileName ?? fileNameOf(file.path));
       const form = new FormData();
-      if (part.value instanceof Blob) form.append('photo', part.value, part.name);
-      else form.append('photo', part.value as unknown as Blob); // React Native's {uri, name, type}
+      appendFilePart(form, 'photo', part);
       // The reply's body carries nothing the client reads.
       await this.http().post('/user/verification/upload-photo', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
-    } catch (error) {
-      throw toAppException(error);
-    }
+    });
   }
 }
