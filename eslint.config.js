@@ -1,6 +1,42 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const importX = require('eslint-plugin-import-x');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * The only files of one feature's data/ or presentation/ that another feature may import; the layout
+ * fixes where they live.
+ */
+const SHARED_BY_DESIGN = [
+  // The member's server records, decoded by several subsystems.
+  'src/features/user/data/{UserDto,PhotoDto,AssessmentDtos,dtoHelpers}.ts',
+  // The rating views (triangles, badges, compatibility), shown on many member pages.
+  'src/features/rating/presentation/{CompatibilityInfoDialog,CompatibilityModal,CompatibilityValueViewer,TrianglePainter,TriangleRatingView,TriangleView,UserBadge,UserRatingView,VelixTriangleWidget}.tsx',
+];
+
+const featureBoundaries = features.map((feature) => ({
+  target: `src/features/${feature}`,
+  from: 'src/features/*/{data,presentation}/**',
+  except: [`src/features/${feature}/**`, ...SHARED_BY_DESIGN],
+  message:
+    "A feature imports another feature's domain/, routes.ts or module, never its data/ or presentation/ (CONVENTIONS.md, Layout).",
+}));
+
+const domainWithoutViews = {
+  target: ['src/features/*/domain/**', 'src/app/domain/**'],
+  from: ['src/features/*/presentation/**', 'src/app/presentation/**'],
+  message:
+    'Domain code does not import presentation: a store publishes translation keys and the view translates them.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,7 +59,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Import boundaries, resolved the way TypeScript resolves them ('@/…' per tsconfig.json).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: path.join(__dirname, 'tsconfig.json') }),
+      ],
+    },
+    rules: {
+      // Type-only imports are erased at build time and do not count.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...featureBoundaries, domainWithoutViews] },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', '*.js'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

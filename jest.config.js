@@ -22,7 +22,7 @@ const esmPackages = [
 const shared = {
   // msw's dependencies ship only ES modules (.mjs).
   transform: { '\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
@@ -31,17 +31,27 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
+const soketiTests = '\\.soketi\\.test\\.ts$';
+
 module.exports = {
-  // Rendering tests are slow on a loaded CI machine; a hang is still caught.
-  testTimeout: 30_000,
   projects: [
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, soketiTests],
       setupFiles: ['<rootDir>/src/test/setup.native.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.native.ts'],
+    },
+    {
+      // Tests against a real soketi server they start on loopback; its own set-up allows them more time.
+      ...shared,
+      displayName: 'soketi',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.soketi.test.ts'],
+      setupFiles: ['<rootDir>/src/test/setup.native.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.native.ts', '<rootDir>/src/test/afterEnv.soketi.ts'],
     },
     {
       ...shared,

@@ -1,5 +1,6 @@
 // npm run demo: the journeys' stack with its seeded members, running until Ctrl-C.
 import { SIGN_IN_CODE } from './backend/routes/auth.mjs';
+import { linkSettings } from './support/settings.mjs';
 import { startStack } from './support/stack.mjs';
 
 const log = (message) => console.log(`demo: ${message}`);
@@ -34,6 +35,10 @@ Open ${stack.webUrl} in a browser on this machine.
 Seeded members (sign in with one of these phone numbers, country Russia; the code is ${SIGN_IN_CODE}):
 ${stack.backend.ctx.db.members.map(describe).join('\n')}
 Any other +7 9… number signs up a new member; ${stack.backend.ctx.db.blockedPhones.join(', ')} is blocked.
+
+Links open pages of ${linkSettings().EXPO_PUBLIC_WEB_URL} (an example domain that leads nowhere) in a new tab;
+support mail goes to ${linkSettings().EXPO_PUBLIC_SUPPORT_EMAIL} in the browser's mail handler. Without a
+share sheet in the browser, "invite friends" copies the invitation.
 
 Backend ${stack.apiUrl}, live events ${stack.soketi.url}
 Press Ctrl-C to stop.

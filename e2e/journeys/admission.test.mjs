@@ -54,15 +54,10 @@ describe('admission and the member pages', () => {
   const homeTab = (page) => page.getByTestId('tab-home');
 
   /** The own profile, reached from the home tab's avatar. */
-  async function openOwnProfile(page, t) {
+  async function openOwnProfile(page) {
     await homeTab(page).waitFor({ timeout: READY_TIMEOUT_MS });
-    if ((await page.getByTestId('placeholder-HomeTabRoute').count()) > 0) {
-      t.skip('the home tab is still a placeholder without the avatar');
-      return false;
-    }
     await page.getByTestId('app-bar-avatar').first().click();
     await page.getByTestId('self-user-page').waitFor();
-    return true;
   }
 
   test('a waiting member is admitted by the "user_approved" event and lands on the home tab', async () => {
@@ -119,9 +114,9 @@ describe('admission and the member pages', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 
-  test('the own profile page shows the three scores and the triangle', async (t) => {
+  test('the own profile page shows the three scores and the triangle', async () => {
     const { page, errors } = await openAs(ADMITTED, 'tab-home');
-    if (!(await openOwnProfile(page, t))) return;
+    await openOwnProfile(page);
     await page.getByTestId('triangle-rating-view').waitFor();
     for (const label of ['Borderline', 'Narcissism', 'Empathy']) {
       await page.getByTestId('triangle-rating-view').getByText(label, { exact: true }).waitFor();
@@ -136,10 +131,10 @@ describe('admission and the member pages', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 
-  test('selfie verification sends the photo and shows the awaiting state', async (t) => {
+  test('selfie verification sends the photo and shows the awaiting state', async () => {
     await hook('/__test/verification', { userId: ADMITTED.id, verified: false, status: null });
     const { page, errors } = await openAs(ADMITTED, 'tab-home');
-    if (!(await openOwnProfile(page, t))) return;
+    await openOwnProfile(page);
 
     await page.getByTestId('verify-profile-button').click();
     await page.getByTestId('verification-intro').waitFor();
@@ -164,9 +159,9 @@ describe('admission and the member pages', () => {
     );
 
     // Awaiting moderation: after a restart the own page's card leads to the account details,
-    // not into the flow again.
-    await page.reload();
-    await openOwnProfile(page, t);
+    // not into the flow again. (A reload would reopen the page the address names.)
+    await page.goto(stack.webUrl);
+    await openOwnProfile(page);
     await page.getByTestId('verify-profile-button').click();
     await page.getByTestId('placeholder-AccountDetailsRoute').waitFor();
     assert.equal(await page.getByTestId('verification-intro').count(), 0);

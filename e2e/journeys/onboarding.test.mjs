@@ -218,10 +218,7 @@ describe('onboarding', () => {
     await page.getByTestId('final-onboarding').waitFor();
     assert.match(await page.getByTestId('final-greeting').textContent(), /, Ana!$/);
     // The guards send an onboarded member who is not approved yet to the waiting list.
-    await page
-      .getByTestId('approve-page')
-      .or(page.getByTestId('placeholder-ApproveRoute'))
-      .waitFor();
+    await page.getByTestId('approve-page').waitFor();
     assert.deepEqual(errors, []);
   });
 

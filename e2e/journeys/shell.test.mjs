@@ -28,9 +28,8 @@ const unexpected = (errors, also = []) =>
 /** The provoked failure of the dictionary load is logged as it should be. */
 const DICTIONARY_FAILURE = [/dictionary load failed/];
 
-/** The page of a route: its own page, or the plain stand-in while that page is not built. */
-const routePage = (page, testId, routeName) =>
-  page.locator(`[data-testid="${testId}"], [data-testid="placeholder-${routeName}"]`).first();
+/** The plain stand-in of a page that is not built yet. */
+const placeholderOf = (page, routeName) => page.getByTestId(`placeholder-${routeName}`);
 
 /** Makes the app's next request with that method and path get this answer. */
 async function failNext(method, pathname, status, body) {
@@ -56,7 +55,7 @@ describe('the app shell', () => {
     return { page, errors };
   }
 
-  const introduction = (page) => routePage(page, 'introduction-page', 'IntroductionRoute');
+  const introduction = (page) => page.getByTestId('introduction-page');
   const isSelected = async (page, testId) =>
     (await page.getByTestId(testId).getAttribute('aria-selected')) === 'true';
 
@@ -67,14 +66,12 @@ describe('the app shell', () => {
   });
 
   test('the guards send a member who is not onboarded to onboarding and a waiting one to the waiting list', async () => {
-    const onboarding = await openApp(NOT_ONBOARDED, (page) =>
-      routePage(page, 'onboarding-page', 'OnboardingRoute'),
-    );
+    const onboarding = await openApp(NOT_ONBOARDED, (page) => page.getByTestId('onboarding-page'));
     assert.equal(await onboarding.page.getByTestId('tab-home').count(), 0);
     assert.deepEqual(unexpected(onboarding.errors), []);
     await onboarding.page.context().close();
 
-    const waiting = await openApp(WAITING, (page) => routePage(page, 'approve-page', 'ApproveRoute'));
+    const waiting = await openApp(WAITING, (page) => page.getByTestId('approve-page'));
     assert.equal(await waiting.page.getByTestId('tab-home').count(), 0);
     assert.deepEqual(unexpected(waiting.errors), []);
   });
@@ -88,12 +85,12 @@ describe('the app shell', () => {
     await page.getByTestId('app-bar-avatar').waitFor();
 
     await page.getByTestId('tab-feed').click();
-    await routePage(page, 'feed-tab-page', 'FeedTabRoute').waitFor();
+    await placeholderOf(page, 'FeedTabRoute').waitFor();
     assert.ok(await isSelected(page, 'tab-feed'));
     assert.ok(!(await isSelected(page, 'tab-home')));
 
     await page.getByTestId('tab-chats').click();
-    await routePage(page, 'chats-tab-page', 'ChatsTabRoute').waitFor();
+    await placeholderOf(page, 'ChatsTabRoute').waitFor();
     assert.ok(await isSelected(page, 'tab-chats'));
 
     await page.getByTestId('tab-home').click();
@@ -105,7 +102,7 @@ describe('the app shell', () => {
   test('the questionnaire card opens the questionnaire introduction', async () => {
     const { page, errors } = await openApp(ADMITTED, (p) => p.getByTestId('home-questionnaire-button'));
     await page.getByTestId('home-questionnaire-button').click();
-    await routePage(page, 'trelvan-test-intro-page', 'TrelvanTestIntroRoute').waitFor();
+    await placeholderOf(page, 'TrelvanTestIntroRoute').waitFor();
     assert.deepEqual(unexpected(errors), []);
   });
 
@@ -125,7 +122,7 @@ describe('the app shell', () => {
       message: 'Your account is blocked.',
       error_code: 'user_blocked',
     });
-    const { page, errors } = await openApp(ADMITTED, (p) => routePage(p, 'blocked-page', 'BlockedUserRoute'));
+    const { page, errors } = await openApp(ADMITTED, (p) => p.getByTestId('blocked-page'));
     assert.equal(await page.getByTestId('tab-home').count(), 0);
     assert.equal(await page.getByTestId('exceptionModal').count(), 0, 'no error sheet over the page');
     assert.deepEqual(unexpected(errors, DICTIONARY_FAILURE), []);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+import { backend, collectPageErrors, journeyBrowser, stack } from '../support/journey.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const NEW_MEMBER_PHONE = '9001000123';
@@ -13,21 +12,11 @@ const TOKEN_KEY = 'secure:token';
 const unexpected = (errors) => errors.filter((error) => !/Failed to load resource/.test(error));
 
 describe('phone sign-in', () => {
-  let browser;
-  let context;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser?.close());
-  beforeEach(async () => {
-    await backend.reset();
-    await context?.close();
-    context = await browser.newContext({ locale: 'en-US' });
-  });
+  const browser = journeyBrowser();
 
   /** From the introduction to the code step with Russia and the given national number. */
   async function toCodeStep(nationalNumber) {
+    const context = await browser.newContext();
     const page = await context.newPage();
     const errors = collectPageErrors(page);
     await page.goto(stack.webUrl);
@@ -51,10 +40,7 @@ describe('phone sign-in', () => {
   test('a new member signs in with the backend code and is taken to onboarding', async () => {
     const { page, errors } = await toCodeStep(NEW_MEMBER_PHONE);
     await typeCode(page, '1234');
-    await page
-      .locator('[data-testid="onboarding-page"], [data-testid="placeholder-OnboardingRoute"]')
-      .first()
-      .waitFor();
+    await page.getByTestId('onboarding-page').waitFor();
 
     const signIn = (await backend.requests()).filter((request) => request.path.startsWith('/api/auth/login'));
     assert.deepEqual(

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from '../support/browser.mjs';
-import { backend, collectPageErrors, stack } from '../support/journey.mjs';
+import { collectPageErrors, journeyBrowser, stack } from '../support/journey.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 
 describe('start-up', () => {
-  let browser;
-
-  before(async () => {
-    browser = await launchChromium();
-  });
-  after(() => browser?.close());
-  beforeEach(() => backend.reset());
+  const browser = journeyBrowser();
 
   /** Opens the app in a fresh context with the given browser language and waits for start-up. */
   async function openApp(locale) {
@@ -23,7 +16,6 @@ describe('start-up', () => {
     await page.goto(stack.webUrl);
     await page.getByTestId('startup-ready').waitFor({ timeout: READY_TIMEOUT_MS });
     const title = (await page.getByTestId('intro-title').textContent())?.trim();
-    await context.close();
     return { title, errors };
   }
 

@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { launchChromium } from './browser.mjs';
+import { ROOT } from './settings.mjs';
 
 // What a journey file imports: the stack's addresses (handed over by e2e/run.mjs as E2E_*
 // variables, since each test file runs in its own process) and the backend's test hooks.
@@ -70,13 +73,86 @@ export async function runOrReport(page, errors, journey, action) {
   }
 }
 
+/** The app's source files that declare pages (tests excluded). */
+function* declarationSources(dir = path.join(ROOT, 'src')) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'test') yield* declarationSources(file);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test(\.web)?\.tsx?$/.test(entry.name)) {
+      yield readFileSync(file, 'utf8');
+    }
+  }
+}
+
+/**
+ * The routes whose page is still the plain stand-in: declared with placeholderScreen and nowhere
+ * with a page of its own. Read from the source, so a page that gets built leaves the list by itself.
+ */
+export function placeholderRoutes() {
+  const sources = [...declarationSources()];
+  const names = new Map();
+  for (const source of sources) {
+    for (const [, constant, name] of source.matchAll(
+      /export const (\w+) = (?:constRoute|argsRoute|recordRoute)\(\s*'(\w+)'/g,
+    )) {
+      names.set(constant, name);
+    }
+  }
+  const declared = (pattern) =>
+    new Set(
+      sources.flatMap((source) => [...source.matchAll(pattern)].map(([, ref]) => names.get(ref) ?? ref)),
+    );
+  const placeholders = declared(/\bplaceholderScreen\(\s*(\w+)/g);
+  const built = declared(/(?<![\w.])screen\(\s*(\w+)/g);
+  return [...placeholders].filter((name) => !built.has(name));
+}
+
+/**
+ * Watches every page of a context for the stand-in of a page that is built ("placeholder-<Route>"
+ * where <Route> has its own page): the route table picked the wrong declaration. Each one seen is
+ * logged as a console error and added to `seen`.
+ */
+async function watchForBuiltPagePlaceholders(context, seen) {
+  await context.exposeBinding('__reportBuiltPagePlaceholder', (_source, routeName) => {
+    if (!seen.includes(routeName)) seen.push(routeName);
+  });
+  await context.addInitScript((allowed) => {
+    const PREFIX = 'placeholder-';
+    const reported = new Set();
+    let queued = false;
+    const check = () => {
+      queued = false;
+      for (const node of document.querySelectorAll(`[data-testid^="${PREFIX}"]`)) {
+        const routeName = node.getAttribute('data-testid').slice(PREFIX.length);
+        if (allowed.includes(routeName) || reported.has(routeName)) continue;
+        reported.add(routeName);
+        console.error(`The built page of ${routeName} fell back to its placeholder`);
+        void window.__reportBuiltPagePlaceholder(routeName);
+      }
+    };
+    new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(check);
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  }, placeholderRoutes());
+}
+
 /**
  * One Chromium for a journey file. Before each test the seed is restored and the previous test's
- * context is closed; `newContext` opens the test's own.
+ * context is closed; `newContext` opens the test's own. A test fails when one of its pages shows
+ * the placeholder of a page that is built.
  */
 export function journeyBrowser() {
   let browser;
   let context;
+  let builtPagePlaceholders = [];
   before(async () => {
     browser = await launchChromium();
   });
@@ -84,11 +160,16 @@ export function journeyBrowser() {
   beforeEach(async () => {
     await context?.close();
     context = undefined;
+    builtPagePlaceholders = [];
     await backend.reset();
+  });
+  afterEach(() => {
+    assert.deepEqual(builtPagePlaceholders, [], 'built pages showed their placeholders');
   });
   return {
     async newContext(options = {}) {
       context = await browser.newContext({ locale: 'en-US', ...options });
+      await watchForBuiltPagePlaceholders(context, builtPagePlaceholders);
       return context;
     },
   };

@@ -37,3 +37,18 @@ export function chromiumPath() {
   }
   throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
+
+/**
+ * The web pages, the support mail and the messenger channel that the build links to. They sit on
+ * a reserved example domain: they look real and lead nowhere, so a press opens a tab or a mail
+ * without reaching any service. Terms, privacy and rules follow from the website's address.
+ */
+export function linkSettings() {
+  return {
+    EXPO_PUBLIC_WEB_URL: 'https://amarune.example',
+    EXPO_PUBLIC_CONCIERGE_URL: 'https://amarune.example/concierge',
+    EXPO_PUBLIC_LANDING_URL: 'https://amarune.example/join',
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'support@amarune.example',
+    EXPO_PUBLIC_SUPPORT_CHANNEL_URL: 'https://amarune.example/support-chat',
+  };
+}

@@ -1,6 +1,6 @@
 import { startBackend } from '../backend/server.mjs';
 import { LOOPBACK } from './ports.mjs';
-import { pusherApp, WEB_DIR } from './settings.mjs';
+import { linkSettings, pusherApp, WEB_DIR } from './settings.mjs';
 import { startSoketi } from './soketi.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { exportWebBuild } from './webBuild.mjs';
@@ -60,6 +60,7 @@ export async function startStack({ log = () => {}, signal } = {}) {
         // Empty: no IP lookups, which are outside services.
         EXPO_PUBLIC_IP_API_URL: '',
         EXPO_PUBLIC_IP_COUNTRY_URL: '',
+        ...linkSettings(),
       },
       { signal },
     );

@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react-native';
+import { startTrackingDetached } from './detached';
 
-// A loaded CI machine can take longer than the library's one second to settle a render.
-configure({ asyncUtilTimeout: 5_000 });
+startTrackingDetached();

@@ -53,6 +53,17 @@ describe('ExceptionModal', () => {
     expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent('Error: boom');
   });
 
+  test("the app's own message is a key shown translated; a server's text is never looked up", () => {
+    show(new AppException({ messageKey: 'authCodeNotSentError' }));
+    expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent(
+      translations.en.authCodeNotSentError ?? '',
+    );
+    screen.unmount();
+
+    show(new AppException({ message: 'authCodeNotSentError', statusCode: 400 }));
+    expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent('authCodeNotSentError');
+  });
+
   test('an empty message shows no message line; OK closes', () => {
     const onClose = show(new AppException({ message: '', statusCode: 500 }));
     expect(screen.queryByTestId('exceptionModal.message')).toBeNull();

@@ -21,7 +21,9 @@ export interface ExceptionModalProps {
  */
 export function ExceptionModal({ exception, onClose }: ExceptionModalProps) {
   const { t } = useTranslation();
-  const { statusCode, errorCode, message } = exception;
+  const { statusCode, errorCode, messageKey } = exception;
+  // The app's own messages come as keys; a server's message is shown as it came.
+  const message = messageKey ? t(messageKey) : exception.message;
 
   let title: ReactNode = null;
   if (statusCode !== undefined) {

@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { Assets } from '@/gen/assets';
+
+import { AppSnackBar } from './AppSnackBar';
+import { colors, poppins } from './theme';
 
 /** The toast type the host renders as a plain container for the given view. */
 export const TOP_TOAST_TYPE = 'appTop';
@@ -29,3 +35,26 @@ export function showTopToast(content: ReactNode, options: TopToastOptions = {}):
 export function hideTopToast(): void {
   Toast.hide();
 }
+
+/** 'done' confirms what happened; 'error' says what could not be done. */
+export type MessageToastTone = 'done' | 'error';
+
+/** A snack bar with one translated sentence; long sentences stay longer. */
+export function showMessageToast(message: string, tone: MessageToastTone = 'done'): void {
+  const icon =
+    tone === 'error'
+      ? Assets.icons.attentionCircle.svg({ width: 20, height: 20 })
+      : Assets.icons.checkCircle.svg({ width: 20, height: 20, color: colors.white });
+  showTopToast(
+    createElement(AppSnackBar, {
+      icon,
+      content: createElement(Text, { style: styles.message }, message),
+      testID: tone === 'error' ? 'message-toast-error' : 'message-toast',
+    }),
+    { visibilityTime: message.length > 60 ? 6000 : 3000 },
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { ...poppins(14, 500, 20), color: colors.white },
+});

@@ -1,6 +1,10 @@
 import { crashReports } from '@/platform/crashReports';
 import { logger } from '@/utils/logger';
 
+// Detached work still running. Only tests turn this on, to await the work instead of guessing
+// how long it takes; an entry leaves as soon as its work settles.
+let pending: Set<Promise<unknown>> | undefined;
+
 /**
  * Starts work that nobody awaits. Its failure is logged and reported, never left floating.
  */
@@ -9,8 +13,22 @@ export function runDetached(
   label = 'background task',
 ): void {
   const promise = typeof work === 'function' ? Promise.resolve().then(work) : work;
-  promise.catch((error: unknown) => {
+  const handled = promise.catch((error: unknown) => {
     logger.error(`${label} failed`, error);
     void crashReports.recordError(error, { fatal: false, reason: label }).catch(() => undefined);
   });
+  const tracking = pending;
+  if (!tracking) return;
+  const tracked = handled.finally(() => tracking.delete(tracked));
+  tracking.add(tracked);
+}
+
+/** Tests only: from now on, keep the detached work that is running. */
+export function trackDetached(): void {
+  pending ??= new Set();
+}
+
+/** The detached work that has not settled yet, or undefined when nothing is being tracked. */
+export function pendingDetached(): readonly Promise<unknown>[] | undefined {
+  return pending && [...pending];
 }

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FakeAuthNavigation, FakeSessionGate, ManualFrames } from '@/test/fakes/authSeams';
 import { createTestContainer, TEST_API, setupMswServer } from '@/test/fakes/testHttp';
+import { logger } from '@/utils/logger';
+import { settleDetached } from '@/test/detached';
 
 import { AuthInterceptor, resetAuthInterceptorSignOut } from './AuthInterceptor';
 import { FrameEndQueue } from './frameQueue';
@@ -26,7 +29,11 @@ function setup(options: { top?: string; autoResolve?: boolean } = {}) {
 }
 
 const answer = (status: number, body: object) => () => HttpResponse.json(body, { status });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * The interceptor's sign-out is a promise chain nobody can await (it is not detached work), and
+ * the shared sign-out is only forgotten when that chain has ended; one turn of the event loop ends it.
+ */
+const endOfSignOutChain = () => settleDetached();
 
 afterEach(() => resetAuthInterceptorSignOut());
 
@@ -86,8 +93,8 @@ describe('AuthInterceptor error rules', () => {
     const { session, navigation, frames, http: client } = setup({ top: expected.top });
     const request = path === '/auth/logout' ? client.post(path) : client.get(path);
     // The error reaches the caller unchanged, before the frame ends.
+    // The sign-out starts a microtask after the error, before the rejection reaches this test.
     await expect(request).rejects.toMatchObject({ isAxiosError: true, response: { status } });
-    await flush();
     expect(session.calls).toBe(expected.signOuts);
     expect(navigation.replacements).toEqual([]);
     frames.endFrame();
@@ -107,12 +114,10 @@ describe('AuthInterceptor error rules', () => {
     server.use(http.get(`${TEST_API}/user`, answer(401, {})));
     const { session, http: client, frames } = setup({ autoResolve: false });
     await Promise.allSettled([client.get('/user'), client.get('/user'), client.get('/user')]);
-    await flush();
     expect(session.calls).toBe(1);
     session.release();
-    await flush();
+    await endOfSignOutChain();
     await client.get('/user').catch(() => undefined);
-    await flush();
     expect(session.calls).toBe(2);
     frames.endFrame();
   });
@@ -136,10 +141,9 @@ describe('AuthInterceptor error rules', () => {
       const container = createTestContainer();
       container.addInterceptor(new AuthInterceptor('tok'));
       await container.http.get('/user').catch(() => undefined);
-      await flush();
       expect(session.calls).toBe(1);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(navigation.replacements).toEqual(['IntroductionRoute']);
+      // The program's frame-end queue runs after a real frame.
+      await waitFor(() => expect(navigation.replacements).toEqual(['IntroductionRoute']));
     } finally {
       setSessionGate(undefined);
       setAuthNavigation(undefined);
@@ -147,6 +151,8 @@ describe('AuthInterceptor error rules', () => {
   });
 
   test('a failing sign-out is logged, not thrown', async () => {
+    const logs: string[] = [];
+    logger.setSink((level, message) => logs.push(`${level}: ${message}`));
     server.use(http.get(`${TEST_API}/user`, answer(401, {})));
     const container = createTestContainer();
     container.addInterceptor(
@@ -156,7 +162,13 @@ describe('AuthInterceptor error rules', () => {
         queue: new FrameEndQueue(new ManualFrames().schedule),
       }),
     );
-    await expect(container.http.get('/user')).rejects.toMatchObject({ response: { status: 401 } });
-    await flush();
+    try {
+      await expect(container.http.get('/user')).rejects.toMatchObject({ response: { status: 401 } });
+      await waitFor(() =>
+        expect(logs).toContainEqual(expect.stringContaining('error: sign-out after 401 failed')),
+      );
+    } finally {
+      logger.setSink(undefined);
+    }
   });
 });

@@ -2,11 +2,11 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { AppException } from '@/app/domain/model/AppException';
 import { logger } from '@/utils/logger';
+import { runDetached } from '@/utils/runDetached';
 
 import { AppInterceptor } from './DioContainer';
 import { frameEndQueue, type FrameEndQueue } from './frameQueue';
 import {
-  BLOCKED_USER_ROUTE,
   currentAuthNavigation,
   currentSessionGate,
   type AuthNavigation,
@@ -70,7 +70,7 @@ export class AuthInterceptor extends AppInterceptor {
 
     if (exception.errorCode === 'user_blocked') {
       // The top route is tested now, not when the queued step runs.
-      if (navigation && navigation.topRouteName() !== BLOCKED_USER_ROUTE) {
+      if (navigation && !navigation.isBlockedUserOnTop()) {
         this.queue.add(() => navigation.replaceAllWithBlockedUser());
       } else if (!navigation) {
         logger.warn('user_blocked: no navigation installed for the blocked-member page');
@@ -85,13 +85,13 @@ export class AuthInterceptor extends AppInterceptor {
       logger.warn('401: no session gate installed');
       return;
     }
-    const run = Promise.resolve()
+    const run: Promise<void> = Promise.resolve()
       .then(() => gate.signOutRejectedToken(this.token))
-      .catch((failure: unknown) => logger.error('sign-out after 401 failed', failure))
       .finally(() => {
         if (runningSignOut === run) runningSignOut = undefined;
       });
     runningSignOut = run;
+    runDetached(run, 'sign-out after 401');
   }
 }
 

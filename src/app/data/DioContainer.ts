@@ -8,7 +8,9 @@ import {
 
 import { Config } from '@/app/config/Config';
 import { logger } from '@/utils/logger';
-import { serviceKey } from '@/app/di/ServiceRegistry';
+import { serviceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
+
+import type { HttpClientProvider } from './httpProvider';
 
 /**
  * One of the program's interceptors on the shared client. `onRequest` runs synchronously when a
@@ -104,3 +106,9 @@ export class DioContainer {
 }
 
 export const DioContainerKey = serviceKey<DioContainer>('DioContainer');
+
+/** The shared HTTP client as repositories take it: read at each call, after the registry is filled. */
+export const httpOf =
+  (registry: ServiceRegistry): HttpClientProvider =>
+  () =>
+    registry.get(DioContainerKey).http;

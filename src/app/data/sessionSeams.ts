@@ -11,15 +11,13 @@ export interface SessionGate {
 
 /** Implemented by the router facade. */
 export interface AuthNavigation {
-  /** Name of the top route of the global router (its own route when the stack is empty). */
-  topRouteName(): string | undefined;
+  /** Whether the blocked-member page is on top of the global router. */
+  isBlockedUserOnTop(): boolean;
   /** Replace the whole stack with IntroductionRoute. */
   replaceAllWithIntroduction(): void;
   /** Replace the whole stack with BlockedUserRoute. */
   replaceAllWithBlockedUser(): void;
 }
-
-export const BLOCKED_USER_ROUTE = 'BlockedUserRoute';
 
 let sessionGate: SessionGate | undefined;
 let authNavigation: AuthNavigation | undefined;

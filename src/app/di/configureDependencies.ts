@@ -1,27 +1,17 @@
 import { DioContainer, DioContainerKey } from '@/app/data/DioContainer';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
-import { BLOCKED_USER_ROUTE, currentAuthNavigation, setSessionGate } from '@/app/data/sessionSeams';
+import { currentAuthNavigation, setSessionGate } from '@/app/data/sessionSeams';
 import { AppStore, AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
-import { AppAuthRepository } from '@/features/auth/data/AppAuthRepository';
-import {
-  FirebaseAuthRepository,
-  FirebaseAuthRepositoryKey,
-} from '@/features/auth/data/FirebaseAuthRepository';
-import { JsonCountriesRepository } from '@/features/auth/data/JsonCountriesRepository';
-import { MockAuthRepository, MockAuthRepositoryKey } from '@/features/auth/data/MockAuthRepository';
-import { logEventThrough } from '@/features/auth/domain/AuthAnalytics';
+import { liveEventHandlersOf, memberStoreResets, memberStoreStarts } from '@/app/shell/composeFeatures';
+import type { ShellContributions } from '@/app/shell/FeatureModule';
+import { ShellKey } from '@/app/shell/ShellKey';
 import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
-import { CountriesRepositoryKey } from '@/features/auth/domain/CountriesRepository';
 import { OnAuthUseCase, OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { OnLogoutUseCase, OnLogoutUseCaseKey } from '@/features/auth/domain/OnLogoutUseCase';
-import { LocationRepository, LocationRepositoryKey } from '@/features/location/data/LocationRepository';
-import { AppUserRepository } from '@/features/user/data/AppUserRepository';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
-import { AppVerificationRepository } from '@/features/verification/data/AppVerificationRepository';
-import { VerificationRepositoryKey } from '@/features/verification/domain/VerificationRepository';
 import { appInfo } from '@/platform/appInfo';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appMetrica } from '@/platform/appMetrica';
@@ -29,12 +19,12 @@ import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { locationService } from '@/platform/location';
 import { networkMonitor } from '@/platform/network';
-import { phoneAuth } from '@/platform/phoneAuth';
 import { pusherFactory } from '@/platform/pusher';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { secureStorage } from '@/platform/secureStorage';
 import { AnalyticsService, AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
 import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion/PackageInfoService';
+import { LiveEventDispatcher, LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
 
 import { registry as appRegistry, type ServiceRegistry } from './ServiceRegistry';
@@ -44,29 +34,19 @@ function connectLiveEvents(registry: ServiceRegistry, token: string, userId: num
   return registry.get(WsServiceKey).init(userId, () => registry.get(AppStoreKey).state.token ?? token);
 }
 
-/** Fills the registry once, before any page exists, in this order. */
-export async function configureDependencies(registry: ServiceRegistry = appRegistry): Promise<void> {
+/** The shell's own services: the HTTP client, the session, live events, analytics and the tabs. */
+function registerShell(registry: ServiceRegistry, shell: ShellContributions): void {
   const http = () => registry.get(DioContainerKey).http;
 
+  registry.registerSingleton(ShellKey, () => shell);
   registry.registerSingletonAsync(
     AnalyticsServiceKey,
     () => AnalyticsService.init({ appsFlyer, appMetrica, firebaseAnalytics, appLifecycle }),
     (service) => service.dispose(),
   );
   registry.registerFactory(AppRepositoryKey, () => new ArAppRepository({ http }));
-  registry.registerFactory(AuthRepositoryKey, () => new AppAuthRepository(http));
   registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
-  registry.registerFactory(
-    CountriesRepositoryKey,
-    () => new JsonCountriesRepository({ countryLookup: registry.get(AppRepositoryKey) }),
-  );
   registry.registerSingleton(DioContainerKey, () => new DioContainer());
-  registry.registerFactory(
-    FirebaseAuthRepositoryKey,
-    () => new FirebaseAuthRepository({ phoneAuth, logEvent: logEventThrough(registry) }),
-  );
-  registry.registerFactory(LocationRepositoryKey, () => new LocationRepository(http));
-  registry.registerFactory(MockAuthRepositoryKey, () => new MockAuthRepository());
   registry.registerFactory(
     OnAuthUseCaseKey,
     () =>
@@ -74,7 +54,7 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
         dio: registry.get(DioContainerKey),
         liveEvents: { init: (token, userId) => connectLiveEvents(registry, token, userId) },
         sendPushToken: () => registry.get(AppStoreKey).setPushToken(),
-        memberStores: () => [],
+        memberStores: () => memberStoreStarts(shell, registry),
       }),
   );
   registry.registerFactory(
@@ -83,16 +63,18 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
       new OnLogoutUseCase({
         dio: registry.get(DioContainerKey),
         closeLiveEvents: async () => registry.get(WsServiceKey).close(),
-        memberStores: () => [],
+        memberStores: () => memberStoreResets(shell, registry),
       }),
   );
   registry.registerSingletonAsync(PackageInfoServiceKey, () => PackageInfoService.init(appInfo));
   registry.registerSingleton(TabStoreKey, () => new TabStore());
-  registry.registerFactory(UserRepositoryKey, () => new AppUserRepository({ http }));
-  registry.registerFactory(VerificationRepositoryKey, () => new AppVerificationRepository({ http }));
   registry.registerSingleton(
     WsServiceKey,
     () => new WsService({ pusher: pusherFactory, appLifecycle, network: networkMonitor }),
+  );
+  registry.registerLazySingleton(
+    LiveEventDispatcherKey,
+    () => new LiveEventDispatcher(registry.get(WsServiceKey), liveEventHandlersOf(shell, registry)),
   );
   registry.registerLazySingleton(AppStoreKey, () => {
     return new AppStore({
@@ -107,12 +89,25 @@ export async function configureDependencies(registry: ServiceRegistry = appRegis
       appVersion: async () => (await registry.getAsync(PackageInfoServiceKey)).appVersion,
       showBlockedUser: () => {
         const navigation = currentAuthNavigation();
-        if (navigation && navigation.topRouteName() !== BLOCKED_USER_ROUTE)
-          navigation.replaceAllWithBlockedUser();
+        if (navigation && !navigation.isBlockedUserOnTop()) navigation.replaceAllWithBlockedUser();
       },
       onLogout: () => registry.get(OnLogoutUseCaseKey).call(),
     });
   });
+}
+
+/**
+ * Fills the registry once, before any page exists: the shell's services, then each feature's in the
+ * order they are listed. Features' stores read from each other only after this has finished.
+ */
+export async function configureDependencies(
+  shell: ShellContributions,
+  registry: ServiceRegistry = appRegistry,
+): Promise<void> {
+  registerShell(registry, shell);
+  for (const module of shell.modules) module.register?.(registry, shell);
+  // Subscribed once, after every feature's handler exists.
+  registry.get(LiveEventDispatcherKey).start();
 
   setSessionGate({ signOutRejectedToken: (token) => registry.get(AppStoreKey).signOutRejectedToken(token) });
 }

@@ -32,6 +32,8 @@ class DismissStore extends PersistedStore<DismissState> {
 }
 
 describe('PersistedStore', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('writes the initial state at once on a first start', async () => {
     const box = new FakeKeyValueBox();
     const storage = await PersistedStorage.open(box);
@@ -44,10 +46,10 @@ describe('PersistedStore', () => {
 
   it('survives a restart: written, rebuilt, restored', async () => {
     const box = new FakeKeyValueBox();
-    const first = new DismissStore(await PersistedStorage.open(box));
+    const storage = await PersistedStorage.open(box);
+    const first = new DismissStore(storage);
     first.dismiss('2026-12-21T10:00:00.000');
-    await PersistedStorage.open(box); // nothing is read from the box until the next start…
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await storage.flush();
 
     const restarted = new DismissStore(await PersistedStorage.open(box));
     expect(restarted.state).toEqual({ updateRequired: false, dismissDate: '2026-12-21T10:00:00.000' });
@@ -69,15 +71,19 @@ describe('PersistedStore', () => {
     expect(new DismissStore(storage).state.dismissDate).toBeUndefined();
   });
 
-  it('applies writes in the order of the changes, even when the box is slow', async () => {
+  it('applies writes in the order of the changes, even when earlier writes are slower', async () => {
+    jest.useFakeTimers();
     const box = new FakeKeyValueBox();
-    box.writeDelayMs = 5;
+    // Each write lands sooner than the one before: only writing one after another keeps the order.
+    box.writeDelaysMs = [40, 30, 20, 10];
     const storage = await PersistedStorage.open(box);
     const store = new DismissStore(storage);
     store.dismiss('2026-01-01');
     store.dismiss('2026-01-02');
     store.dismiss('2026-01-03');
-    await storage.flush();
+    const flushed = storage.flush();
+    await jest.advanceTimersByTimeAsync(100);
+    await flushed;
 
     expect(box.writes.map((write) => write.value)).toEqual([
       '{"dismissDate":null}',

@@ -1,62 +1,71 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { ServiceRegistry, serviceKey, registry } from '@/app/di/ServiceRegistry';
+import { ServiceRegistry, registry } from '@/app/di/ServiceRegistry';
+import { appFeatures } from '@/app/features';
 import { appRouter } from '@/app/routes/appRouter';
-import { registerShellStores } from '@/app/routes/navigationTestSupport';
+import { composeFeatures } from '@/app/shell/composeFeatures';
+import type { FeatureModule } from '@/app/shell/FeatureModule';
+import { ShellKey } from '@/app/shell/ShellKey';
+import { settleDetached } from '@/test/detached';
+import { registerShellStores } from '@/test/navigation';
 
-import { App, startAppStores, STARTED_STORES } from './App';
+import { App, startAppStores } from './App';
 import { i18n, initLocalization } from './localization/i18n';
 
 beforeAll(() => initLocalization(['en']));
 afterEach(() => registry.reset());
 
+const withFeatures = (services: ServiceRegistry, features: readonly FeatureModule[]) =>
+  services.registerSingleton(ShellKey, () => composeFeatures(features));
+
 describe('startAppStores', () => {
-  it('starts the registered stores in their order, without waiting, and skips missing ones', async () => {
+  it('starts each feature that has stores, in list order, without waiting', async () => {
     const services = new ServiceRegistry();
     const started: string[] = [];
-    for (const name of STARTED_STORES.filter((name) => name !== 'AppUpdateStore')) {
-      services.registerSingleton(serviceKey<{ init(): unknown }>(name), () => ({
-        init: () => {
-          started.push(name);
-          return new Promise(() => undefined);
-        },
-      }));
-    }
+    const feature = (name: string): FeatureModule => ({
+      name,
+      start: (given) => {
+        expect(given).toBe(services);
+        started.push(name);
+        return new Promise(() => undefined);
+      },
+    });
+    withFeatures(services, [
+      feature('contacts'),
+      { name: 'plain' },
+      feature('notifications'),
+      feature('chats'),
+    ]);
     startAppStores(services);
     await Promise.resolve();
     await Promise.resolve();
-    expect(started).toEqual([
-      'ContactsStore',
-      'NotificationsStore',
-      'LikesStore',
-      'ChatsStore',
-      'TrelvanTestStore',
-    ]);
+    expect(started).toEqual(['contacts', 'notifications', 'chats']);
   });
 
   it('keeps a failing start from stopping the others', async () => {
     const services = new ServiceRegistry();
     const started: string[] = [];
-    services.registerSingleton(serviceKey<{ init(): unknown }>('ContactsStore'), () => ({
-      init: () => {
-        throw new Error('broken');
+    withFeatures(services, [
+      {
+        name: 'contacts',
+        start: () => {
+          throw new Error('broken');
+        },
       },
-    }));
-    services.registerSingleton(serviceKey<{ init(): unknown }>('ChatsStore'), () => ({
-      init: async () => started.push('ChatsStore'),
-    }));
+      { name: 'chats', start: async () => void started.push('chats') },
+    ]);
     startAppStores(services);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toEqual(['ChatsStore']);
+    await settleDetached();
+    expect(started).toEqual(['chats']);
   });
 });
 
 describe('App', () => {
   it('shows the router inside the ready root view, and starts the stores again when the language changes', async () => {
     registerShellStores();
-    const init = jest.fn(async () => undefined);
-    registry.registerSingleton(serviceKey<{ init(): unknown }>('LikesStore'), () => ({ init }));
+    const start = jest.fn(async () => undefined);
+    withFeatures(registry, [...appFeatures, { name: 'probe', start }]);
     render(
       <I18nextProvider i18n={i18n}>
         <App />
@@ -66,9 +75,9 @@ describe('App', () => {
     expect(screen.getByTestId('startup-ready')).toBeTruthy();
     expect(appRouter.topRouteName()).toBe('IntroductionRoute');
     await act(async () => undefined);
-    expect(init).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
     await act(async () => void (await i18n.changeLanguage('de')));
-    expect(init).toHaveBeenCalledTimes(2);
+    expect(start).toHaveBeenCalledTimes(2);
     await act(async () => void (await i18n.changeLanguage('en')));
   });
 });

@@ -1,41 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registry as appRegistry, serviceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
+import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppNavigator } from '@/app/routes/AppNavigator';
+import { appRouteTable } from '@/app/routes/routeTable';
+import { ShellContext, type Shell } from '@/app/shell/ShellContext';
+import { ShellKey } from '@/app/shell/ShellKey';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { runDetached } from '@/utils/runDetached';
 
-interface StartableStore {
-  init(): unknown;
-}
-
 /**
- * The long-lived stores the root view starts, in this order. Each decides by itself whether to do
- * anything; a store whose feature is not registered yet is skipped.
+ * Starts the features' long-lived stores, in list order. Each decides by itself whether to do
+ * anything: a member store loads only for an admitted member, and only once per session.
  */
-export const STARTED_STORES = [
-  'ContactsStore',
-  'NotificationsStore',
-  'AppUpdateStore',
-  'LikesStore',
-  'ChatsStore',
-  'TrelvanTestStore',
-] as const;
-
 export function startAppStores(registry: ServiceRegistry = appRegistry): void {
-  for (const name of STARTED_STORES) {
-    const key = serviceKey<StartableStore>(name);
-    if (!registry.isRegistered(key)) continue;
-    runDetached(async () => {
-      await registry.get(key).init();
-    }, `${name} start`);
+  for (const module of registry.get(ShellKey).modules) {
+    const start = module.start;
+    if (start) runDetached(() => start(registry), `${module.name} start`);
   }
 }
 
@@ -47,31 +34,35 @@ const dismissKeyboard = () => Keyboard.dismiss();
  * The application's root view: the page router, the top toasts, and the store starts. The gesture
  * root is what the shared views' gestures (sliders, the card deck) need above them.
  */
-export function App() {
+export function App({ registry = appRegistry }: { readonly registry?: ServiceRegistry }) {
   const { i18n } = useTranslation();
   const language = i18n.language;
   const fonts = useAppFonts();
+  const shell = useMemo<Shell>(() => ({ contributions: registry.get(ShellKey), registry }), [registry]);
+  const routes = useMemo(() => appRouteTable(shell.contributions.screens), [shell]);
 
   // Again on every change of language, as the view rebuilds then.
   useEffect(() => {
-    startAppStores();
-  }, [language]);
+    startAppStores(registry);
+  }, [language, registry]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <View
-          style={styles.root}
-          testID="startup-ready"
-          onStartShouldSetResponder={claimUnhandledTap}
-          onResponderRelease={dismissKeyboard}
-        >
-          {fonts.ready ? <AppNavigator /> : null}
-          <SupportModal />
-          <TopToastHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ShellContext.Provider value={shell}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <View
+            style={styles.root}
+            testID="startup-ready"
+            onStartShouldSetResponder={claimUnhandledTap}
+            onResponderRelease={dismissKeyboard}
+          >
+            {fonts.ready ? <AppNavigator routes={routes} /> : null}
+            <SupportModal />
+            <TopToastHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ShellContext.Provider>
   );
 }
 

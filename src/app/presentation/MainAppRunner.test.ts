@@ -1,4 +1,5 @@
 import { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
+import { settleDetached } from '@/test/detached';
 
 import { StartupStore } from './AppRunner';
 import { MainAppRunner } from './MainAppRunner';
@@ -19,9 +20,13 @@ const stepNames: (keyof StartupSteps)[] = [
   'installUncaughtErrorHandler',
 ];
 
-/** Each step records its start and, for asynchronous ones, its end a few ticks later. */
-function recordingSteps(log: string[], failing?: keyof StartupSteps): StartupSteps {
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
+/**
+ * Each step records its start and, for asynchronous ones, its end a tick later. The orientation
+ * lock ends only when `releaseLock` is called, so a step that was not awaited shows.
+ */
+function recordingSteps(log: string[], failing?: keyof StartupSteps) {
+  let releaseLock = () => {};
+  const lockReleased = new Promise<void>((resolve) => (releaseLock = resolve));
   const entries = stepNames.map((name) => {
     const synchronous = name === 'prepareViewBinding' || name.startsWith('install');
     const step = synchronous
@@ -31,19 +36,20 @@ function recordingSteps(log: string[], failing?: keyof StartupSteps): StartupSte
         }
       : async () => {
           log.push(`${name}:start`);
-          await tick();
+          await (name === 'lockPortrait' ? lockReleased : Promise.resolve());
           if (name === failing) throw new Error(`${name} broke`);
           log.push(`${name}:end`);
         };
     return [name, step];
   });
-  return Object.fromEntries(entries) as StartupSteps;
+  return { steps: Object.fromEntries(entries) as StartupSteps, releaseLock };
 }
 
 describe('MainAppRunner start-up', () => {
   it('runs the twelve steps in order, each awaited but the orientation lock', async () => {
     const log: string[] = [];
-    await new MainAppRunner('dev', recordingSteps(log)).preloadData();
+    const { steps, releaseLock } = recordingSteps(log);
+    await new MainAppRunner('dev', steps).preloadData();
 
     expect(log.slice(0, 18)).toEqual([
       'prepareViewBinding',
@@ -67,6 +73,10 @@ describe('MainAppRunner start-up', () => {
     ]);
     // The lock is not awaited: the handlers are installed before it finishes.
     expect(log.slice(18)).toEqual(['installViewErrorHandler', 'installUncaughtErrorHandler']);
+
+    releaseLock();
+    await settleDetached();
+    expect(log.at(-1)).toBe('lockPortrait:end');
   });
 
   it('stops at a failing step and shows the failure instead of hanging', async () => {
@@ -75,7 +85,7 @@ describe('MainAppRunner start-up', () => {
     const config = RuntimeMockConfig.custom([]);
     const replace = jest.spyOn(config, 'replaceDependenciesForTests');
 
-    await new MainAppRunner('dev', recordingSteps(log, 'initFirebase')).run(config, startup);
+    await new MainAppRunner('dev', recordingSteps(log, 'initFirebase').steps).run(config, startup);
 
     expect(log.at(-1)).toBe('initFirebase:start');
     expect(log).not.toContain('configureDependencies:start');
@@ -92,7 +102,10 @@ describe('MainAppRunner start-up', () => {
       expect(startup.state.phase).toBe('starting');
     });
 
-    await new MainAppRunner('dev', recordingSteps(log)).run(config, startup);
+    const { steps, releaseLock } = recordingSteps(log);
+    releaseLock();
+
+    await new MainAppRunner('dev', steps).run(config, startup);
 
     expect(log.indexOf('replace')).toBeGreaterThan(log.indexOf('logAppStart:end'));
     expect(startup.state.phase).toBe('ready');

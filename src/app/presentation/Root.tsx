@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, StrictMode, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,10 @@ export function Root() {
         <StartupErrorView />
       ) : (
         <ViewErrorBoundary>
-          <App />
+          {/* Development builds mount every page twice, which shows up effects that are not idempotent. */}
+          <StrictMode>
+            <App />
+          </StrictMode>
         </ViewErrorBoundary>
       )}
     </I18nextProvider>

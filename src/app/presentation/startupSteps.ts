@@ -4,6 +4,8 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { PersistedStorage, persistedBoxName } from '@/app/persistence/PersistedStorage';
 import { installNavigationSeams } from '@/app/routes/navigationSeams';
+import { appFeatures } from '@/app/features';
+import { composeFeatures } from '@/app/shell/composeFeatures';
 import { crashReports } from '@/platform/crashReports';
 import { errorHandlers } from '@/platform/errorHandlers';
 import { firebaseApp } from '@/platform/firebaseApp';
@@ -38,7 +40,9 @@ const reportFatal = (error: unknown, reason?: string): void => {
   });
 };
 
-export function defaultStartupSteps(): StartupSteps {
+/** The steps of the app's start-up, over the features of the composition list. */
+export function defaultStartupSteps(features = appFeatures): StartupSteps {
+  const shell = composeFeatures(features);
   let documentsDirectory = '';
   let box: Awaited<ReturnType<typeof keyValueStore.open>> | undefined;
 
@@ -56,7 +60,7 @@ export function defaultStartupSteps(): StartupSteps {
     },
     initFirebase: () => firebaseApp.initialize(Config.firebase),
     async configureDependencies() {
-      await configureDependencies();
+      await configureDependencies(shell);
       // Before the session restore: a blocked member found there asks for the blocked page.
       installNavigationSeams();
     },

@@ -4,14 +4,16 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
-import type { RouteDeclaration } from './AppRoute';
 import { appRouter as globalRouter, type AppRouter } from './appRouter';
 import { AppRouterContext } from './AppRouterContext';
 import { guardedStackRouter } from './guardedStackRouter';
 import { APP_TITLE, navigationTheme } from './navigationTheme';
+import type { RouteDeclaration } from './RouteDeclaration';
 import { uniqueByName, useRouteScreens } from './routeScreens';
-import { AppRouterRoutes, nestedRoutesOf } from './routeTable';
+import { nestedRoutesOf } from './routeTable';
+import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator();
 
@@ -27,28 +29,34 @@ const bottomSheetOptions: NativeStackNavigationOptions = {
 const documentTitle = { formatter: () => APP_TITLE };
 
 export interface AppNavigatorProps {
+  /** The declared routes: the features' pages and the error sheet (see appRouteTable). */
+  readonly routes: readonly RouteDeclaration[];
   readonly router?: AppRouter;
-  readonly routes?: readonly RouteDeclaration[];
   readonly theme?: Theme;
 }
 
-/** The page router: the root stack over the declared routes, driven by the router facade. */
-export function AppNavigator({
-  router = globalRouter,
-  routes = AppRouterRoutes,
-  theme = navigationTheme,
-}: AppNavigatorProps) {
+/**
+ * The page router: the root stack over the declared routes, driven by the router facade. In the
+ * browser the address names the shown page, and the browser's Back goes back one page.
+ */
+export function AppNavigator({ routes, router = globalRouter, theme = navigationTheme }: AppNavigatorProps) {
   const declarations = useMemo(() => uniqueByName(routes), [routes]);
   const screens = useRouteScreens(declarations, router);
+  const initial = declarations.find((route) => route.initial)?.name;
   const guarded = useMemo(() => {
     router.setNestedRoutes(nestedRoutesOf(declarations));
+    // Where a page opened without its record sends the member.
+    router.setInitialRouteName(initial);
     const guards = new Map(declarations.map((route) => [route.name, route.guards]));
     return guardedStackRouter({
       guardsOf: (name) => guards.get(name),
       routeObject: (route) => router.routeObject(route),
     });
-  }, [declarations, router]);
-  const initial = declarations.find((route) => route.initial)?.name;
+  }, [declarations, router, initial]);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(declarations, initial) : undefined),
+    [declarations, initial],
+  );
 
   // The lint rule takes the router for a ref because it holds the container's handle; the
   // router itself is a plain object made once outside React.
@@ -60,6 +68,7 @@ export function AppNavigator({
         onReady={router.handleReady}
         onStateChange={router.handleStateChange}
         theme={theme}
+        linking={linking}
         documentTitle={documentTitle}
       >
         <RootStack.Navigator initialRouteName={initial} screenOptions={pageOptions} UNSTABLE_router={guarded}>

@@ -1,38 +1,63 @@
-import type { ReactElement } from 'react';
-
 import { formatIsoDateTime, type DateTime } from '@/utils/date';
 
-import type { RouteGuard } from './guards/RouteGuard';
-
 /**
- * A navigation target: the route's name and, for a route that takes them, its argument record.
- * Routes without arguments are constants; the others are made by their route function.
+ * Every route name with its argument record (undefined for a route without one). Each feature's
+ * routes.ts adds its own routes by declaration merging:
+ *
+ *   declare module '@/app/routes/AppRoute' {
+ *     interface AppRouteArgsMap { DetailedChatRoute: DetailedChatRouteArgs }
+ *   }
+ *
+ * so that a route built with the wrong record, or a page built from the wrong one, does not compile.
  */
-export interface AppRoute<Args extends object | undefined = object | undefined> {
-  readonly name: string;
-  readonly args?: Args;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRouteArgsMap {}
 
-/** A route that takes arguments: call it with the record's fields; `routeName` names it. */
-export type ArgsRoute<Params extends unknown[], Args extends object> = ((
+export type RouteName = keyof AppRouteArgsMap & string;
+
+export type RouteArgsOf<N extends RouteName> = AppRouteArgsMap[N];
+
+/** The names of the routes that take no record. */
+export type ConstRouteName = {
+  [N in RouteName]: AppRouteArgsMap[N] extends undefined ? N : never;
+}[RouteName];
+
+/** A navigation target: the route's name and, for a route that takes one, its argument record. */
+export type AppRoute<N extends RouteName = RouteName> = {
+  [K in N]: AppRouteArgsMap[K] extends undefined
+    ? { readonly name: K; readonly args?: undefined }
+    : { readonly name: K; readonly args: AppRouteArgsMap[K] };
+}[N];
+
+/** A route that takes arguments: call it to build the route; `routeName` names it. */
+export type ArgsRoute<N extends RouteName, Params extends unknown[]> = ((
   ...params: Params
-) => AppRoute<Args>) & { readonly routeName: string };
+) => AppRoute<N>) & {
+  readonly routeName: N;
+};
 
-export function constRoute(name: string): AppRoute<undefined> {
-  return Object.freeze({ name });
+/** What names a route where its page is declared: the constant route or the route function. */
+export type RouteRef<N extends RouteName> = AppRoute<N> | ArgsRoute<N, never>;
+
+export const routeNameOf = <N extends RouteName>(ref: RouteRef<N>): N =>
+  typeof ref === 'function' ? ref.routeName : ref.name;
+
+export function constRoute<N extends ConstRouteName>(name: N): AppRoute<N> {
+  return Object.freeze({ name }) as AppRoute<N>;
 }
 
-export function argsRoute<Args extends object, Params extends unknown[]>(
-  name: string,
-  makeArgs: (...params: Params) => Args,
-): ArgsRoute<Params, Args> {
-  const build = (...params: Params): AppRoute<Args> => Object.freeze({ name, args: makeArgs(...params) });
+export function argsRoute<N extends RouteName, Params extends unknown[]>(
+  name: N,
+  makeArgs: (...params: Params) => RouteArgsOf<N>,
+): ArgsRoute<N, Params> {
+  const build = (...params: Params): AppRoute<N> =>
+    Object.freeze({ name, args: makeArgs(...params) }) as unknown as AppRoute<N>;
   return Object.assign(build, { routeName: name });
 }
 
 /** A route called with its whole argument record, which it keeps as a copy. */
-export function recordRoute<Args extends object>(name: string): ArgsRoute<[fields: Args], Args> {
-  return argsRoute(name, (fields: Args): Args => ({ ...fields }));
+export function recordRoute<N extends RouteName>(name: N): ArgsRoute<N, [fields: RouteArgsOf<N> & object]> {
+  return argsRoute(name, (fields: RouteArgsOf<N> & object): RouteArgsOf<N> => ({ ...fields }));
 }
 
 /** Every argument record ends with an optional view key (no page of this program sets one). */
@@ -78,26 +103,4 @@ export function routeArgsText<A extends RouteArgsKey>(
   const parts = fields.map((field) => `${field}: ${text(field)}`);
   parts.push(`key: ${routeValueText(args.key)}`);
   return `${recordName}{${parts.join(', ')}}`;
-}
-
-/** What a page builder receives: the matched route's name and its argument record, if any. */
-export interface RouteData {
-  readonly name: string;
-  readonly args: unknown;
-}
-
-export type PageBuilder = (data: RouteData) => ReactElement;
-
-/** One entry of the declared route list; its page builder is its entry in the page table. */
-export interface RouteDeclaration {
-  readonly name: string;
-  readonly path?: string;
-  readonly initial?: boolean;
-  readonly guards?: readonly RouteGuard[];
-  readonly children?: readonly RouteDeclaration[];
-  /** How the page shows its children: as tabs, or as a stack of its own. */
-  readonly childNavigator?: 'tabs' | 'stack';
-  /** 'bottomSheet': shown over the page below it, on a transparent background. */
-  readonly presentation?: 'page' | 'bottomSheet';
-  readonly page: PageBuilder;
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RouteDeclaration } from './AppRoute';
+import type { RouteDeclaration } from './RouteDeclaration';
 import { useRouteScreens } from './routeScreens';
 
 const Stack = createNativeStackNavigator();

@@ -17,9 +17,10 @@ import type { User } from '@/features/user/domain/User';
 import { ManualFrames } from '@/test/fakes/authSeams';
 
 import { AppNavigator } from './AppNavigator';
+import type { AppRoute } from './AppRoute';
 import { AppRouter, type RouteParams } from './appRouter';
 import { installNavigationSeams } from './navigationSeams';
-import { admittedMember, registerShellStores, renderNavigator } from './navigationTestSupport';
+import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 
 beforeAll(() => initLocalization(['en']));
 
@@ -195,7 +196,7 @@ describe('the router facade', () => {
     let result: unknown = 'pending';
     void router.push(SettingsRoute()).then((value) => (result = value));
     router.replaceAll([ContactsRoute]);
-    render(<AppNavigator router={router} />);
+    render(<AppNavigator router={router} routes={appRoutes()} />);
     await run(() => undefined);
     expect(router.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ContactsRoute']);
     expect(result).toBeUndefined();
@@ -221,6 +222,17 @@ describe('the router facade', () => {
     await run(() => router.push(FeedTabRoute));
     expect(currentRoute()).toBe('FeedTabRoute');
     expect(router.topRouteName()).toBe('RootRoute');
+  });
+});
+
+describe('a page opened without its record', () => {
+  it('sends the member back to where the app starts', async () => {
+    registerShellStores(admittedMember);
+    const { router, stackNames } = renderNavigator();
+    await run(() => router.push(SettingsRoute()));
+    // As after a reload in the browser: the route comes back from the address without its record.
+    await run(() => router.push({ name: 'DetailedChatRoute' } as AppRoute));
+    expect(stackNames()).toEqual(['RootRoute']);
   });
 });
 
@@ -254,7 +266,7 @@ describe('the navigation seams', () => {
     await run(() => router.push(SettingsRoute()));
     await run(() => navigation.replaceAllWithBlockedUser());
     expect(stackNames()).toEqual(['BlockedUserRoute']);
-    expect(navigation.topRouteName()).toBe('BlockedUserRoute');
+    expect(navigation.isBlockedUserOnTop()).toBe(true);
     await run(() => navigation.replaceAllWithIntroduction());
     expect(stackNames()).toEqual([IntroductionRoute.name]);
   });
@@ -263,7 +275,7 @@ describe('the navigation seams', () => {
     const router = new AppRouter(new FrameEndQueue(new ManualFrames().schedule));
     installNavigationSeams(router);
     currentAuthNavigation()!.replaceAllWithBlockedUser();
-    render(<AppNavigator router={router} />);
+    render(<AppNavigator router={router} routes={appRoutes()} />);
     await run(() => undefined);
     expect(router.topRouteName()).toBe('BlockedUserRoute');
   });

@@ -87,6 +87,7 @@ export class AppRouter {
   private readonly entries = new Map<string, RouteEntry>();
   private readonly waiting: (() => void)[] = [];
   private nested: ReadonlyMap<string, NestedRoute> = new Map();
+  private initialRouteName?: string;
   private containerReady = false;
   private lastId = 0;
 
@@ -95,6 +96,11 @@ export class AppRouter {
   /** The route table's child routes, so that a child can be opened by its own name. */
   setNestedRoutes(nested: ReadonlyMap<string, NestedRoute>): void {
     this.nested = nested;
+  }
+
+  /** The route the app starts on, where a page without its record sends the member. */
+  setInitialRouteName(name: string | undefined): void {
+    this.initialRouteName = name;
   }
 
   get isReady(): boolean {
@@ -134,6 +140,16 @@ export class AppRouter {
         target: root?.key,
       });
     });
+  }
+
+  /** Replaces the whole stack with the route the app starts on. */
+  replaceAllWithInitial(): void {
+    const name = this.initialRouteName;
+    if (name === undefined) {
+      logger.error('replaceAllWithInitial needs the route table');
+      return;
+    }
+    this.replaceAll([{ name } as AppRoute]);
   }
 
   /** Closes the top route with an optional result; nothing happens when nothing can close. */

@@ -37,7 +37,9 @@ function withRoutes(base: StackState, routes: readonly RouteObject[]): StackStat
 /**
  * The guards of a route run when a navigation brings a new instance of it into the stack (a route
  * already in the stack, with its tabs, is not guarded again). When a guard does not continue, the
- * navigation does not happen and the guard's own navigation happens instead.
+ * navigation does not happen and the guard's own navigation happens instead. A stack restored from
+ * the browser's address is guarded too: its pages from the first guarded one up are replaced by
+ * where the guards send the visitor.
  */
 export function guardedStackRouter({ guardsOf, routeObject }: GuardedStackOptions) {
   const arrivingGuards = (previous: StackState | undefined, next: AnyStackState) => {
@@ -89,6 +91,18 @@ export function guardedStackRouter({ guardsOf, routeObject }: GuardedStackOption
         // The initial navigation cannot be dropped: with nothing shown yet, its stack starts empty.
         const outcome = runGuards(guards);
         return apply(outcome, undefined, initial, initial, options) as StackState;
+      },
+
+      getRehydratedState(partialState, options) {
+        const restored = original.getRehydratedState(partialState, options);
+        const index = restored.routes.findIndex((route) => guardsOf(route.name)?.length);
+        const guarded = restored.routes[index];
+        if (!guarded) return restored;
+        const outcome = runGuards(guardsOf(guarded.name) ?? []);
+        if (outcome.kind === 'continue') return restored;
+        const below =
+          index > 0 ? { ...restored, index: index - 1, routes: restored.routes.slice(0, index) } : undefined;
+        return apply(outcome, below, restored, restored, options) as StackState;
       },
 
       getStateForAction(state, action, options) {

@@ -12,7 +12,7 @@ import { ExceptionModalRoute } from './ExceptionModalRoute';
  */
 export function installNavigationSeams(router: AppRouter = appRouter): void {
   setAuthNavigation({
-    topRouteName: () => router.topRouteName(),
+    isBlockedUserOnTop: () => router.topRouteName() === BlockedUserRoute.name,
     replaceAllWithIntroduction: () => router.replaceAll([IntroductionRoute]),
     replaceAllWithBlockedUser: () => router.replaceAll([BlockedUserRoute]),
   });

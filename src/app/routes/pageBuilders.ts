@@ -1,57 +1,69 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
-import type { PageBuilder } from './AppRoute';
+import { useAppRouter } from './AppRouterContext';
+import { routeNameOf, type RouteArgsOf, type RouteName, type RouteRef } from './AppRoute';
 import { PlaceholderPage } from './PlaceholderPage';
+import type { RouteDeclaration } from './RouteDeclaration';
 
-const blankPage = (): ReactElement => createElement(View, { style: { flex: 1 } });
+export type ScreenOptions<N extends RouteName> = Omit<RouteDeclaration, 'name' | 'page'> & {
+  /** The record of a route whose fields are all optional: a missing one means these defaults. */
+  readonly defaults?: () => RouteArgsOf<N>;
+};
 
-/** A page not built yet: the plain page with its route name. */
-export function placeholderPage(routeName: string): PageBuilder {
-  return function buildPlaceholder() {
-    return createElement(PlaceholderPage, { routeName });
-  };
+/**
+ * A route's record is missing when its page comes back from the browser's address after a
+ * reload: records hold members, callbacks and stores, which an address cannot carry. The member
+ * goes back to where the app starts instead of a blank page.
+ */
+function MissingRecord({ routeName }: { readonly routeName: string }) {
+  const router = useAppRouter();
+  useEffect(() => {
+    logger.warn(`${routeName} was opened without its record`);
+    router.replaceAllWithInitial();
+  }, [router, routeName]);
+  return createElement(View, { style: { flex: 1 } });
 }
 
 /**
- * The record of a route with a required field. Opening it without one is a programming error: it is
- * logged and the page stays blank rather than bringing the app down.
+ * Declares the page of a route. The page is built from the record the route was opened with, typed
+ * by the route's entry in AppRouteArgsMap.
  */
-export function requiredArgs<A extends object>(
-  routeName: string,
-  render: (args: A) => ReactElement,
-): PageBuilder {
-  return ({ args }) => {
-    if (typeof args !== 'object' || args === null) {
-      logger.error(`${routeName} was opened without its arguments`);
-      return blankPage();
-    }
-    return render(args as A);
+export function screen<N extends RouteName>(
+  route: RouteRef<N>,
+  render: (args: RouteArgsOf<N>) => ReactElement,
+  { defaults, ...declaration }: ScreenOptions<N> = {},
+): RouteDeclaration {
+  const name = routeNameOf(route);
+  const takesRecord = typeof route === 'function';
+  return {
+    ...declaration,
+    name,
+    page: ({ args }) => {
+      if (!takesRecord) return render(undefined as RouteArgsOf<N>);
+      if (typeof args === 'object' && args !== null) return render(args as RouteArgsOf<N>);
+      if (defaults) return render(defaults());
+      return createElement(MissingRecord, { routeName: name });
+    },
   };
 }
 
-/** The record of a route whose fields are all optional; a missing one means the defaults. */
-export function optionalArgs<A extends object>(
-  defaults: () => A,
-  render: (args: A) => ReactElement,
-): PageBuilder {
-  return ({ args }) => render(typeof args === 'object' && args !== null ? (args as A) : defaults());
-}
+export type PlaceholderOptions<N extends RouteName> = ScreenOptions<N> & {
+  /** What the placeholder shows it would build the page with; the record itself when absent. */
+  readonly pageProps?: (args: RouteArgsOf<N>) => object | undefined;
+};
 
-/** A placeholder for a route with a required record: the record is still checked. */
-export function placeholderWithArgs<A extends object>(routeName: string): PageBuilder {
-  return requiredArgs<A>(routeName, (args) => createElement(PlaceholderPage, { routeName, pageProps: args }));
-}
-
-/** A placeholder for a route whose record falls back to its defaults. */
-export function placeholderWithDefaults<A extends object>(
-  routeName: string,
-  defaults: () => A,
-  pageProps: (args: A) => object = (args) => args,
-): PageBuilder {
-  return optionalArgs(defaults, (args) =>
-    createElement(PlaceholderPage, { routeName, pageProps: pageProps(args) }),
+/** A page not built yet: the plain page naming its route. Its record is still required. */
+export function placeholderScreen<N extends RouteName>(
+  route: RouteRef<N>,
+  { pageProps = (args) => args ?? undefined, ...options }: PlaceholderOptions<N> = {},
+): RouteDeclaration {
+  const routeName = routeNameOf(route);
+  return screen(
+    route,
+    (args) => createElement(PlaceholderPage, { routeName, pageProps: pageProps(args) }),
+    options,
   );
 }

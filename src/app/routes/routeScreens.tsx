@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactElement } from 'react';
 
-import type { RouteDeclaration } from './AppRoute';
+import type { RouteDeclaration } from './RouteDeclaration';
 import type { AppRouter, RouteParams } from './appRouter';
 import { useAppRouter } from './AppRouterContext';
 

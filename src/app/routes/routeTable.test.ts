@@ -19,13 +19,16 @@ import { TrelvanTestIntroRoute, trelvanTestIntroRouteArgsText } from '@/features
 import { UserRateRoute, userRateRouteArgsText } from '@/features/rating/routes';
 import { LikesFeedRoute, likesFeedRouteArgsText } from '@/features/likes/routes';
 import { localDateTime } from '@/utils/date';
-import { logger } from '@/utils/logger';
 
+import { appRoutes } from '@/test/navigation';
 import type { PlaceholderPageProps } from './PlaceholderPage';
 import { ExceptionModalRoute, exceptionModalRouteArgsText } from './ExceptionModalRoute';
-import { AppRouterRoutes, buildPageTable, nestedRoutesOf } from './routeTable';
+import type { RouteDeclaration } from './RouteDeclaration';
+import { allDeclarations, appRouteTable, buildPageTable, nestedRoutesOf } from './routeTable';
+import { pathOfRouteName } from './webLinking';
 
-const pageTable = buildPageTable();
+const routes = appRoutes();
+const pageTable = buildPageTable(routes);
 
 function build(name: string, args?: unknown): ReactElement<PlaceholderPageProps> {
   const builder = pageTable.get(name);
@@ -33,43 +36,39 @@ function build(name: string, args?: unknown): ReactElement<PlaceholderPageProps>
   return builder({ name, args }) as ReactElement<PlaceholderPageProps>;
 }
 
-describe('the declared route list', () => {
-  it('starts with the root route and ends with the error sheet', () => {
-    const root = AppRouterRoutes[0];
-    expect(root?.name).toBe('RootRoute');
-    expect(root?.path).toBe('/');
-    expect(root?.initial).toBe(true);
+describe('the route table', () => {
+  it("puts the error sheet after the features' pages", () => {
+    const page: RouteDeclaration = { name: 'SomeRoute', page: () => ({}) as ReactElement };
+    const table = appRouteTable([page]);
+    expect(table.map((route) => route.name)).toEqual(['SomeRoute', 'ExceptionModalRoute']);
+    expect(table[1]?.presentation).toBe('bottomSheet');
+  });
+
+  it('starts at the guarded root route, whose tabs keep their TabStore positions', () => {
+    const initial = routes.filter((route) => route.initial);
+    expect(initial.map((route) => route.name)).toEqual(['RootRoute']);
+    const root = initial[0];
     expect(root?.guards).toHaveLength(3);
     expect(root?.children?.map((child) => child.name)).toEqual([
       'HomeTabRoute',
       'FeedTabRoute',
       'ChatsTabRoute',
     ]);
-    const last = AppRouterRoutes[AppRouterRoutes.length - 1];
-    expect(last?.name).toBe('ExceptionModalRoute');
-    expect(last?.presentation).toBe('bottomSheet');
-    expect(AppRouterRoutes.filter((route) => route.initial)).toHaveLength(1);
   });
 
-  it('gives every declared name, children included, one page builder', () => {
-    const names = AppRouterRoutes.flatMap((route) => [
-      route.name,
-      ...(route.children ?? []).map((c) => c.name),
-    ]);
+  it('declares every route once, children included, each with a page builder', () => {
+    const names = [...allDeclarations(routes)].map((route) => route.name);
+    // A name declared twice would leave one of its pages unused, whichever feature is listed first.
+    expect(names.length).toBe(new Set(names).size);
     expect(new Set(names)).toEqual(new Set(pageTable.keys()));
-    expect(pageTable.size).toBe(79);
-    for (const name of names) expect(name).toMatch(/Route$/);
-  });
-
-  it('declares the waiting list and the invitation twice as one declaration', () => {
-    const declared = (name: string) => AppRouterRoutes.filter((route) => route.name === name);
-    expect(declared('ApproveRoute')).toHaveLength(2);
-    expect(declared('ApproveRoute')[0]).toBe(declared('ApproveRoute')[1]);
-    expect(declared('InvitationRoute')[0]).toBe(declared('InvitationRoute')[1]);
+    for (const name of names) {
+      expect(name).toMatch(/Route$/);
+      expect(pathOfRouteName(name)).toMatch(/^[a-z][a-z0-9-]*$/);
+    }
   });
 
   it('knows the parent of each child route', () => {
-    const nested = nestedRoutesOf(AppRouterRoutes);
+    const nested = nestedRoutesOf(routes);
     expect(nested.get('FeedTabRoute')).toEqual({ parent: 'RootRoute', tabs: true });
     expect(nested.get('VerificationResultRoute')).toEqual({ parent: 'VerificationRootRoute', tabs: false });
     expect(nested.has('SettingsRoute')).toBe(false);
@@ -164,17 +163,5 @@ describe('page builders', () => {
     [undefined, { showMessageButton: false }],
   ])('AppUserRoute with %p', (args, expected) => {
     expect(build('AppUserRoute', args).props).toMatchObject(expected);
-  });
-
-  it('keeps the page of a route with a required field blank and logs it when opened without its record', () => {
-    const lines: string[] = [];
-    logger.setSink((_level, message) => lines.push(message));
-    try {
-      const page = build('OnboardingRoute');
-      expect(page.props.routeName).toBeUndefined();
-      expect(lines).toEqual(['OnboardingRoute was opened without its arguments']);
-    } finally {
-      logger.setSink(undefined);
-    }
   });
 });

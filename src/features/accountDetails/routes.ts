@@ -5,17 +5,38 @@ import type {
   Interest,
   SmokingStatus,
 } from '@/app/domain/model/DictionaryItems';
-import {
-  argsRoute,
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import { placeholderPage, placeholderWithArgs, placeholderWithDefaults } from '@/app/routes/pageBuilders';
+import { argsRoute, constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
 import { userText, type User } from '@/features/user/domain/User';
 import type { DateTime } from '@/utils/date';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    AccountDetailsRoute: undefined;
+    AgeEditRoute: AgeEditRouteArgs;
+    DatingIntentionEditRoute: DatingIntentionEditRouteArgs;
+    EmailEditRoute: undefined;
+    GenderEditRoute: GenderEditRouteArgs;
+    NameEditRoute: NameEditRouteArgs;
+    PhotoEditRoute: undefined;
+    UsernameEditRoute: UsernameEditRouteArgs;
+    IndustriesEditRoute: IndustriesEditRouteArgs;
+    JobCompanyEditRoute: JobCompanyEditRouteArgs;
+    ChildrenSituationEditRoute: ChildrenSituationEditRouteArgs;
+    FamilyPlansEditRoute: FamilyPlansEditRouteArgs;
+    EducationLevelEditRoute: EducationLevelEditRouteArgs;
+    StudyPlaceEditRoute: StudyPlaceEditRouteArgs;
+    HeightEditRoute: HeightEditRouteArgs;
+    AboutEditRoute: AboutEditRouteArgs;
+    AccountPreviewRoute: AccountPreviewRouteArgs;
+    InstagramEditRoute: InstagramEditRouteArgs;
+    ParentsEditRoute: ParentsEditRouteArgs;
+    InterestsEditRoute: InterestsEditRouteArgs;
+    ReligionEditRoute: ReligionEditRouteArgs;
+    LoveLanguagesEditRoute: LoveLanguagesEditRouteArgs;
+    AlcoholEditRoute: AlcoholEditRouteArgs;
+    SmokingEditRoute: SmokingEditRouteArgs;
+  }
+}
 
 // Each edit page gets the member's current value of its field.
 
@@ -70,7 +91,7 @@ export interface NameEditRouteArgs extends RouteArgsKey {
 export const nameEditRouteArgsText = (args: NameEditRouteArgs): string =>
   routeArgsText('NameEditRouteArgs', args, ['name', 'isLastName']);
 
-export const NameEditRoute = recordRoute<NameEditRouteArgs>('NameEditRoute');
+export const NameEditRoute = recordRoute('NameEditRoute');
 
 export const PhotoEditRoute = constRoute('PhotoEditRoute');
 
@@ -94,7 +115,7 @@ export interface IndustriesEditRouteArgs extends RouteArgsKey {
 export const industriesEditRouteArgsText = (args: IndustriesEditRouteArgs): string =>
   routeArgsText('IndustriesEditRouteArgs', args, ['industries']);
 
-export const IndustriesEditRoute = recordRoute<IndustriesEditRouteArgs>('IndustriesEditRoute');
+export const IndustriesEditRoute = recordRoute('IndustriesEditRoute');
 
 export interface JobCompanyEditRouteArgs extends RouteArgsKey {
   readonly user: User;
@@ -103,7 +124,7 @@ export interface JobCompanyEditRouteArgs extends RouteArgsKey {
 export const jobCompanyEditRouteArgsText = (args: JobCompanyEditRouteArgs): string =>
   routeArgsText('JobCompanyEditRouteArgs', args, ['user'], { user: userText });
 
-export const JobCompanyEditRoute = recordRoute<JobCompanyEditRouteArgs>('JobCompanyEditRoute');
+export const JobCompanyEditRoute = recordRoute('JobCompanyEditRoute');
 
 export interface ChildrenSituationEditRouteArgs extends RouteArgsKey {
   readonly childrenSituation?: string;
@@ -190,7 +211,7 @@ export interface AccountPreviewRouteArgs extends RouteArgsKey {
 export const accountPreviewRouteArgsText = (args: AccountPreviewRouteArgs): string =>
   routeArgsText('AccountPreviewRouteArgs', args, ['user'], { user: userText });
 
-export const AccountPreviewRoute = recordRoute<AccountPreviewRouteArgs>('AccountPreviewRoute');
+export const AccountPreviewRoute = recordRoute('AccountPreviewRoute');
 
 export interface InstagramEditRouteArgs extends RouteArgsKey {
   readonly instUsername?: string;
@@ -225,7 +246,7 @@ export interface InterestsEditRouteArgs extends RouteArgsKey {
 export const interestsEditRouteArgsText = (args: InterestsEditRouteArgs): string =>
   routeArgsText('InterestsEditRouteArgs', args, ['interest']);
 
-export const InterestsEditRoute = recordRoute<InterestsEditRouteArgs>('InterestsEditRoute');
+export const InterestsEditRoute = recordRoute('InterestsEditRoute');
 
 export interface ReligionEditRouteArgs extends RouteArgsKey {
   readonly religion?: DictionaryField;
@@ -247,7 +268,7 @@ export interface LoveLanguagesEditRouteArgs extends RouteArgsKey {
 export const loveLanguagesEditRouteArgsText = (args: LoveLanguagesEditRouteArgs): string =>
   routeArgsText('LoveLanguagesEditRouteArgs', args, ['loveLanguages']);
 
-export const LoveLanguagesEditRoute = recordRoute<LoveLanguagesEditRouteArgs>('LoveLanguagesEditRoute');
+export const LoveLanguagesEditRoute = recordRoute('LoveLanguagesEditRoute');
 
 export interface AlcoholEditRouteArgs extends RouteArgsKey {
   readonly status?: AlcoholStatus;
@@ -274,87 +295,3 @@ export const smokingEditRouteArgs = (fields: SmokingEditRouteArgs = {}): Smoking
 });
 
 export const SmokingEditRoute = argsRoute('SmokingEditRoute', smokingEditRouteArgs);
-
-export const AccountDetailsRoutes: readonly RouteDeclaration[] = [
-  { name: AccountDetailsRoute.name, page: placeholderPage(AccountDetailsRoute.name) },
-  { name: AgeEditRoute.routeName, page: placeholderWithDefaults(AgeEditRoute.routeName, ageEditRouteArgs) },
-  {
-    name: DatingIntentionEditRoute.routeName,
-    page: placeholderWithDefaults(DatingIntentionEditRoute.routeName, datingIntentionEditRouteArgs),
-  },
-  { name: EmailEditRoute.name, page: placeholderPage(EmailEditRoute.name) },
-  {
-    name: GenderEditRoute.routeName,
-    page: placeholderWithDefaults(GenderEditRoute.routeName, genderEditRouteArgs),
-  },
-  { name: NameEditRoute.routeName, page: placeholderWithArgs<NameEditRouteArgs>(NameEditRoute.routeName) },
-  { name: PhotoEditRoute.name, page: placeholderPage(PhotoEditRoute.name) },
-  {
-    name: UsernameEditRoute.routeName,
-    page: placeholderWithDefaults(UsernameEditRoute.routeName, usernameEditRouteArgs),
-  },
-  {
-    name: IndustriesEditRoute.routeName,
-    page: placeholderWithArgs<IndustriesEditRouteArgs>(IndustriesEditRoute.routeName),
-  },
-  {
-    name: JobCompanyEditRoute.routeName,
-    page: placeholderWithArgs<JobCompanyEditRouteArgs>(JobCompanyEditRoute.routeName),
-  },
-  {
-    name: ChildrenSituationEditRoute.routeName,
-    page: placeholderWithDefaults(ChildrenSituationEditRoute.routeName, childrenSituationEditRouteArgs),
-  },
-  {
-    name: FamilyPlansEditRoute.routeName,
-    page: placeholderWithDefaults(FamilyPlansEditRoute.routeName, familyPlansEditRouteArgs),
-  },
-  {
-    name: EducationLevelEditRoute.routeName,
-    page: placeholderWithDefaults(EducationLevelEditRoute.routeName, educationLevelEditRouteArgs),
-  },
-  {
-    name: StudyPlaceEditRoute.routeName,
-    page: placeholderWithDefaults(StudyPlaceEditRoute.routeName, studyPlaceEditRouteArgs),
-  },
-  {
-    name: HeightEditRoute.routeName,
-    page: placeholderWithDefaults(HeightEditRoute.routeName, heightEditRouteArgs),
-  },
-  {
-    name: AboutEditRoute.routeName,
-    page: placeholderWithDefaults(AboutEditRoute.routeName, aboutEditRouteArgs),
-  },
-  {
-    name: AccountPreviewRoute.routeName,
-    page: placeholderWithArgs<AccountPreviewRouteArgs>(AccountPreviewRoute.routeName),
-  },
-  {
-    name: InstagramEditRoute.routeName,
-    page: placeholderWithDefaults(InstagramEditRoute.routeName, instagramEditRouteArgs),
-  },
-  {
-    name: ParentsEditRoute.routeName,
-    page: placeholderWithDefaults(ParentsEditRoute.routeName, parentsEditRouteArgs),
-  },
-  {
-    name: InterestsEditRoute.routeName,
-    page: placeholderWithArgs<InterestsEditRouteArgs>(InterestsEditRoute.routeName),
-  },
-  {
-    name: ReligionEditRoute.routeName,
-    page: placeholderWithDefaults(ReligionEditRoute.routeName, religionEditRouteArgs),
-  },
-  {
-    name: LoveLanguagesEditRoute.routeName,
-    page: placeholderWithArgs<LoveLanguagesEditRouteArgs>(LoveLanguagesEditRoute.routeName),
-  },
-  {
-    name: AlcoholEditRoute.routeName,
-    page: placeholderWithDefaults(AlcoholEditRoute.routeName, alcoholEditRouteArgs),
-  },
-  {
-    name: SmokingEditRoute.routeName,
-    page: placeholderWithDefaults(SmokingEditRoute.routeName, smokingEditRouteArgs),
-  },
-];

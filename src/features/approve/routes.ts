@@ -1,18 +1,13 @@
-import { createElement } from 'react';
-
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import { requiredArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
 import { userText, type User } from '@/features/user/domain/User';
 
-import { ApproveLoadingPage } from './presentation/ApproveLoadingPage';
-import { ApprovePage } from './presentation/ApprovePage';
-import { InvitationPage } from './presentation/InvitationPage';
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    ApproveRoute: undefined;
+    InvitationRoute: InvitationRouteArgs;
+    ApproveLoadingRoute: ApproveLoadingRouteArgs;
+  }
+}
 
 /** The waiting list; where the guards send a member who is not approved yet. */
 export const ApproveRoute = constRoute('ApproveRoute');
@@ -26,7 +21,7 @@ export const invitationRouteArgsText = (args: InvitationRouteArgs): string =>
   routeArgsText('InvitationRouteArgs', args, ['user'], { user: userText });
 
 /** Its page pops with true when a code was accepted. */
-export const InvitationRoute = recordRoute<InvitationRouteArgs>('InvitationRoute');
+export const InvitationRoute = recordRoute('InvitationRoute');
 
 export interface ApproveLoadingRouteArgs extends RouteArgsKey {
   readonly replaceAll: boolean;
@@ -35,26 +30,4 @@ export interface ApproveLoadingRouteArgs extends RouteArgsKey {
 export const approveLoadingRouteArgsText = (args: ApproveLoadingRouteArgs): string =>
   routeArgsText('ApproveLoadingRouteArgs', args, ['replaceAll']);
 
-export const ApproveLoadingRoute = recordRoute<ApproveLoadingRouteArgs>('ApproveLoadingRoute');
-
-export const InvitationRouteDeclaration: RouteDeclaration = {
-  name: InvitationRoute.routeName,
-  // The page does not read the member it is opened with.
-  page: requiredArgs<InvitationRouteArgs>(InvitationRoute.routeName, () => createElement(InvitationPage)),
-};
-
-export const ApproveRouteDeclaration: RouteDeclaration = {
-  name: ApproveRoute.name,
-  page: () => createElement(ApprovePage),
-};
-
-export const ApproveRoutes: readonly RouteDeclaration[] = [
-  InvitationRouteDeclaration,
-  ApproveRouteDeclaration,
-  {
-    name: ApproveLoadingRoute.routeName,
-    page: requiredArgs<ApproveLoadingRouteArgs>(ApproveLoadingRoute.routeName, ({ replaceAll }) =>
-      createElement(ApproveLoadingPage, { replaceAll: replaceAll === true }),
-    ),
-  },
-];
+export const ApproveLoadingRoute = recordRoute('ApproveLoadingRoute');

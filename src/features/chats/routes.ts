@@ -1,20 +1,18 @@
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { Chat, FeedUser } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+import type { FeedUser } from '@/features/feed/domain/FeedUser';
+
+import type { Chat } from './domain/Chat';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    ChatsTabRoute: undefined;
+    DetailedChatRoute: DetailedChatRouteArgs;
+    UnmatchReasonRoute: UnmatchReasonRouteArgs;
+  }
+}
 
 /** Tab 2 of the root page; declared under the root route. */
 export const ChatsTabRoute = constRoute('ChatsTabRoute');
-
-export const ChatsTabRouteDeclaration: RouteDeclaration = {
-  name: ChatsTabRoute.name,
-  page: placeholderPage(ChatsTabRoute.name),
-};
 
 export interface DetailedChatRouteArgs extends RouteArgsKey {
   readonly chat: Chat;
@@ -23,7 +21,7 @@ export interface DetailedChatRouteArgs extends RouteArgsKey {
 export const detailedChatRouteArgsText = (args: DetailedChatRouteArgs): string =>
   routeArgsText('DetailedChatRouteArgs', args, ['chat']);
 
-export const DetailedChatRoute = recordRoute<DetailedChatRouteArgs>('DetailedChatRoute');
+export const DetailedChatRoute = recordRoute('DetailedChatRoute');
 
 export interface UnmatchReasonRouteArgs extends RouteArgsKey {
   readonly user: FeedUser;
@@ -32,15 +30,4 @@ export interface UnmatchReasonRouteArgs extends RouteArgsKey {
 export const unmatchReasonRouteArgsText = (args: UnmatchReasonRouteArgs): string =>
   routeArgsText('UnmatchReasonRouteArgs', args, ['user']);
 
-export const UnmatchReasonRoute = recordRoute<UnmatchReasonRouteArgs>('UnmatchReasonRoute');
-
-export const ChatsRoutes: readonly RouteDeclaration[] = [
-  {
-    name: DetailedChatRoute.routeName,
-    page: placeholderWithArgs<DetailedChatRouteArgs>(DetailedChatRoute.routeName),
-  },
-  {
-    name: UnmatchReasonRoute.routeName,
-    page: placeholderWithArgs<UnmatchReasonRouteArgs>(UnmatchReasonRoute.routeName),
-  },
-];
+export const UnmatchReasonRoute = recordRoute('UnmatchReasonRoute');

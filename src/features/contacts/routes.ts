@@ -1,8 +1,9 @@
-import { constRoute, type RouteDeclaration } from '@/app/routes/AppRoute';
-import { placeholderPage } from '@/app/routes/pageBuilders';
+import { constRoute } from '@/app/routes/AppRoute';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    ContactsRoute: undefined;
+  }
+}
 
 export const ContactsRoute = constRoute('ContactsRoute');
-
-export const ContactsRoutes: readonly RouteDeclaration[] = [
-  { name: ContactsRoute.name, page: placeholderPage(ContactsRoute.name) },
-];

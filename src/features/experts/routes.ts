@@ -1,11 +1,12 @@
-import { constRoute, type RouteDeclaration } from '@/app/routes/AppRoute';
-import { placeholderPage } from '@/app/routes/pageBuilders';
+import { constRoute } from '@/app/routes/AppRoute';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    ExpertsHelpRoute: undefined;
+    ExpertsFinishRoute: undefined;
+  }
+}
 
 /** Declared, but no page opens it. */
 export const ExpertsHelpRoute = constRoute('ExpertsHelpRoute');
 export const ExpertsFinishRoute = constRoute('ExpertsFinishRoute');
-
-export const ExpertsRoutes: readonly RouteDeclaration[] = [
-  { name: ExpertsHelpRoute.name, page: placeholderPage(ExpertsHelpRoute.name) },
-  { name: ExpertsFinishRoute.name, page: placeholderPage(ExpertsFinishRoute.name) },
-];

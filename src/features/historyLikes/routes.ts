@@ -1,12 +1,13 @@
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { HistoryLike } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+
+import type { HistoryLike } from './domain/HistoryLike';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    HistoryLikesRoute: undefined;
+    DetailedHistoryLikeRoute: DetailedHistoryLikeRouteArgs;
+  }
+}
 
 export const HistoryLikesRoute = constRoute('HistoryLikesRoute');
 
@@ -17,12 +18,4 @@ export interface DetailedHistoryLikeRouteArgs extends RouteArgsKey {
 export const detailedHistoryLikeRouteArgsText = (args: DetailedHistoryLikeRouteArgs): string =>
   routeArgsText('DetailedHistoryLikeRouteArgs', args, ['like']);
 
-export const DetailedHistoryLikeRoute = recordRoute<DetailedHistoryLikeRouteArgs>('DetailedHistoryLikeRoute');
-
-export const HistoryLikesRoutes: readonly RouteDeclaration[] = [
-  { name: HistoryLikesRoute.name, page: placeholderPage(HistoryLikesRoute.name) },
-  {
-    name: DetailedHistoryLikeRoute.routeName,
-    page: placeholderWithArgs<DetailedHistoryLikeRouteArgs>(DetailedHistoryLikeRoute.routeName),
-  },
-];
+export const DetailedHistoryLikeRoute = recordRoute('DetailedHistoryLikeRoute');

@@ -1,12 +1,13 @@
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { Like } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+
+import type { Like } from './domain/Like';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    LikesRoute: undefined;
+    LikesFeedRoute: LikesFeedRouteArgs;
+  }
+}
 
 export const LikesRoute = constRoute('LikesRoute');
 
@@ -18,9 +19,4 @@ export interface LikesFeedRouteArgs extends RouteArgsKey {
 export const likesFeedRouteArgsText = (args: LikesFeedRouteArgs): string =>
   routeArgsText('LikesFeedRouteArgs', args, ['likes', 'initialUserId']);
 
-export const LikesFeedRoute = recordRoute<LikesFeedRouteArgs>('LikesFeedRoute');
-
-export const LikesRoutes: readonly RouteDeclaration[] = [
-  { name: LikesRoute.name, page: placeholderPage(LikesRoute.name) },
-  { name: LikesFeedRoute.routeName, page: placeholderWithArgs<LikesFeedRouteArgs>(LikesFeedRoute.routeName) },
-];
+export const LikesFeedRoute = recordRoute('LikesFeedRoute');

@@ -1,9 +1,10 @@
-import { constRoute, type RouteDeclaration } from '@/app/routes/AppRoute';
-import { placeholderPage } from '@/app/routes/pageBuilders';
+import { constRoute } from '@/app/routes/AppRoute';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    NotificationsRoute: undefined;
+  }
+}
 
 /** Declared, but no page opens it. */
 export const NotificationsRoute = constRoute('NotificationsRoute');
-
-export const NotificationsRoutes: readonly RouteDeclaration[] = [
-  { name: NotificationsRoute.name, page: placeholderPage(NotificationsRoute.name) },
-];

@@ -1,12 +1,13 @@
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { Offer } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+
+import type { Offer } from './domain/Offer';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    DetailedOfferRoute: DetailedOfferRouteArgs;
+    OffersRoute: undefined;
+  }
+}
 
 export interface DetailedOfferRouteArgs extends RouteArgsKey {
   readonly offer: Offer;
@@ -15,14 +16,6 @@ export interface DetailedOfferRouteArgs extends RouteArgsKey {
 export const detailedOfferRouteArgsText = (args: DetailedOfferRouteArgs): string =>
   routeArgsText('DetailedOfferRouteArgs', args, ['offer']);
 
-export const DetailedOfferRoute = recordRoute<DetailedOfferRouteArgs>('DetailedOfferRoute');
+export const DetailedOfferRoute = recordRoute('DetailedOfferRoute');
 
 export const OffersRoute = constRoute('OffersRoute');
-
-export const OffersRoutes: readonly RouteDeclaration[] = [
-  {
-    name: DetailedOfferRoute.routeName,
-    page: placeholderWithArgs<DetailedOfferRouteArgs>(DetailedOfferRoute.routeName),
-  },
-  { name: OffersRoute.name, page: placeholderPage(OffersRoute.name) },
-];

@@ -1,17 +1,18 @@
-import { createElement } from 'react';
-
 import type { City } from '@/app/domain/model/City';
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { LocationPageType } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs, requiredArgs } from '@/app/routes/pageBuilders';
-import { LocationSearchPage } from '@/features/location/presentation/LocationSearchPage';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+import type { LocationPageType } from '@/features/location/domain/LocationPageType';
 import { matchPreferenceText, type MatchPreference } from '@/features/user/domain/MatchPreference';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    AgeRangeEditRoute: AgeRangeEditRouteArgs;
+    GenderPreferencesRoute: GenderPreferencesRouteArgs;
+    MaxDistanceEditRoute: MaxDistanceEditRouteArgs;
+    PreferencesRoute: undefined;
+    AccentuationEditRoute: AccentuationEditRouteArgs;
+    LocationSearchRoute: LocationSearchRouteArgs;
+  }
+}
 
 /** The record of the four pages that edit one part of the match preferences. */
 interface PreferencesArgs extends RouteArgsKey {
@@ -35,11 +36,11 @@ export const maxDistanceEditRouteArgsText = (args: MaxDistanceEditRouteArgs): st
 export const accentuationEditRouteArgsText = (args: AccentuationEditRouteArgs): string =>
   preferencesArgsText('AccentuationEditRouteArgs', args);
 
-export const AgeRangeEditRoute = recordRoute<PreferencesArgs>('AgeRangeEditRoute');
-export const GenderPreferencesRoute = recordRoute<PreferencesArgs>('GenderPreferencesRoute');
-export const MaxDistanceEditRoute = recordRoute<PreferencesArgs>('MaxDistanceEditRoute');
+export const AgeRangeEditRoute = recordRoute('AgeRangeEditRoute');
+export const GenderPreferencesRoute = recordRoute('GenderPreferencesRoute');
+export const MaxDistanceEditRoute = recordRoute('MaxDistanceEditRoute');
 export const PreferencesRoute = constRoute('PreferencesRoute');
-export const AccentuationEditRoute = recordRoute<PreferencesArgs>('AccentuationEditRoute');
+export const AccentuationEditRoute = recordRoute('AccentuationEditRoute');
 
 export interface LocationSearchRouteArgs extends RouteArgsKey {
   readonly initialCity?: City;
@@ -51,34 +52,5 @@ export interface LocationSearchRouteArgs extends RouteArgsKey {
 export const locationSearchRouteArgsText = (args: LocationSearchRouteArgs): string =>
   routeArgsText('LocationSearchRouteArgs', args, ['initialCity', 'onSave', 'pageType']);
 
-export const LocationSearchRoute = recordRoute<LocationSearchRouteArgs>('LocationSearchRoute');
-
-export const PreferencesRoutes: readonly RouteDeclaration[] = [
-  {
-    name: AgeRangeEditRoute.routeName,
-    page: placeholderWithArgs<PreferencesArgs>(AgeRangeEditRoute.routeName),
-  },
-  {
-    name: GenderPreferencesRoute.routeName,
-    page: placeholderWithArgs<PreferencesArgs>(GenderPreferencesRoute.routeName),
-  },
-  {
-    name: MaxDistanceEditRoute.routeName,
-    page: placeholderWithArgs<PreferencesArgs>(MaxDistanceEditRoute.routeName),
-  },
-  { name: PreferencesRoute.name, page: placeholderPage(PreferencesRoute.name) },
-  {
-    name: AccentuationEditRoute.routeName,
-    page: placeholderWithArgs<PreferencesArgs>(AccentuationEditRoute.routeName),
-  },
-  {
-    name: LocationSearchRoute.routeName,
-    page: requiredArgs<LocationSearchRouteArgs>(LocationSearchRoute.routeName, (args) =>
-      createElement(LocationSearchPage, {
-        initialCity: args.initialCity,
-        onSave: args.onSave,
-        pageType: args.pageType,
-      }),
-    ),
-  },
-];
+/** The city search; its page is the location feature's. */
+export const LocationSearchRoute = recordRoute('LocationSearchRoute');

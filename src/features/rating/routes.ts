@@ -1,13 +1,14 @@
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { ContactUser } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+import type { ContactUser } from '@/features/user/domain/ContactUserPort';
 import { userRatingText, type UserRating } from '@/features/user/domain/UserRating';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    SelfRateRoute: undefined;
+    UserRateRoute: UserRateRouteArgs;
+    ContactRateRoute: ContactRateRouteArgs;
+  }
+}
 
 export const SelfRateRoute = constRoute('SelfRateRoute');
 
@@ -21,7 +22,7 @@ export interface UserRateRouteArgs extends RouteArgsKey {
 export const userRateRouteArgsText = (args: UserRateRouteArgs): string =>
   routeArgsText('UserRateRouteArgs', args, ['user', 'rating', 'onUserRated'], { rating: userRatingText });
 
-export const UserRateRoute = recordRoute<UserRateRouteArgs>('UserRateRoute');
+export const UserRateRoute = recordRoute('UserRateRoute');
 
 export interface ContactRateRouteArgs extends RouteArgsKey {
   readonly user: ContactUser;
@@ -30,13 +31,4 @@ export interface ContactRateRouteArgs extends RouteArgsKey {
 export const contactRateRouteArgsText = (args: ContactRateRouteArgs): string =>
   routeArgsText('ContactRateRouteArgs', args, ['user']);
 
-export const ContactRateRoute = recordRoute<ContactRateRouteArgs>('ContactRateRoute');
-
-export const RatingRoutes: readonly RouteDeclaration[] = [
-  { name: SelfRateRoute.name, page: placeholderPage(SelfRateRoute.name) },
-  { name: UserRateRoute.routeName, page: placeholderWithArgs<UserRateRouteArgs>(UserRateRoute.routeName) },
-  {
-    name: ContactRateRoute.routeName,
-    page: placeholderWithArgs<ContactRateRouteArgs>(ContactRateRoute.routeName),
-  },
-];
+export const ContactRateRoute = recordRoute('ContactRateRoute');

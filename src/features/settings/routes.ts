@@ -1,11 +1,12 @@
-import {
-  argsRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import { placeholderPage, placeholderWithDefaults } from '@/app/routes/pageBuilders';
+import { argsRoute, constRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    SettingsRoute: SettingsRouteArgs;
+    NotificationsSettingsRoute: NotificationsSettingsRouteArgs;
+    MyInvitationsRoute: undefined;
+  }
+}
 
 export interface SettingsRouteArgs extends RouteArgsKey {
   /** Handed on to the approval check after an accepted invitation code. */
@@ -59,18 +60,3 @@ export const NotificationsSettingsRoute = argsRoute(
 
 /** Declared, but no page opens it. */
 export const MyInvitationsRoute = constRoute('MyInvitationsRoute');
-
-export const SettingsRoutes: readonly RouteDeclaration[] = [
-  {
-    name: SettingsRoute.routeName,
-    page: placeholderWithDefaults(SettingsRoute.routeName, settingsRouteArgs),
-  },
-  {
-    name: NotificationsSettingsRoute.routeName,
-    // The switches always open switched on, whatever the record holds.
-    page: placeholderWithDefaults(NotificationsSettingsRoute.routeName, notificationsSettingsRouteArgs, () =>
-      notificationsSettingsRouteArgs(),
-    ),
-  },
-  { name: MyInvitationsRoute.name, page: placeholderPage(MyInvitationsRoute.name) },
-];

@@ -1,11 +1,13 @@
-import {
-  argsRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import { placeholderPage, placeholderWithDefaults } from '@/app/routes/pageBuilders';
+import { argsRoute, constRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    TrelvanTestRoute: undefined;
+    TrelvanTestIntroRoute: TrelvanTestIntroRouteArgs;
+    TrelvanTestResultRoute: undefined;
+    TrelvanTestLoadingRoute: undefined;
+  }
+}
 
 export const TrelvanTestRoute = constRoute('TrelvanTestRoute');
 
@@ -28,13 +30,3 @@ export const TrelvanTestIntroRoute = argsRoute('TrelvanTestIntroRoute', trelvanT
 
 export const TrelvanTestResultRoute = constRoute('TrelvanTestResultRoute');
 export const TrelvanTestLoadingRoute = constRoute('TrelvanTestLoadingRoute');
-
-export const TrelvanTestRoutes: readonly RouteDeclaration[] = [
-  { name: TrelvanTestRoute.name, page: placeholderPage(TrelvanTestRoute.name) },
-  {
-    name: TrelvanTestIntroRoute.routeName,
-    page: placeholderWithDefaults(TrelvanTestIntroRoute.routeName, trelvanTestIntroRouteArgs),
-  },
-  { name: TrelvanTestResultRoute.name, page: placeholderPage(TrelvanTestResultRoute.name) },
-  { name: TrelvanTestLoadingRoute.name, page: placeholderPage(TrelvanTestLoadingRoute.name) },
-];

@@ -1,17 +1,13 @@
-import { createElement } from 'react';
+import { argsRoute, constRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
 
-import {
-  argsRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { ContactUser } from '@/app/routes/laterRecords';
-import { optionalArgs } from '@/app/routes/pageBuilders';
+import type { ContactUser } from './domain/ContactUserPort';
 
-import { AppUserPage } from './presentation/AppUserPage';
-import { SelfUserPage } from './presentation/SelfUserPage';
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    SelfUserRoute: undefined;
+    AppUserRoute: AppUserRouteArgs;
+  }
+}
 
 export const SelfUserRoute = constRoute('SelfUserRoute');
 
@@ -33,14 +29,3 @@ export const appUserRouteArgsText = (args: AppUserRouteArgs): string =>
   routeArgsText('AppUserRouteArgs', args, ['userId', 'user', 'showMessageButton']);
 
 export const AppUserRoute = argsRoute('AppUserRoute', appUserRouteArgs);
-
-export const UserRoutes: readonly RouteDeclaration[] = [
-  { name: SelfUserRoute.name, page: () => createElement(SelfUserPage) },
-  {
-    name: AppUserRoute.routeName,
-    // The page is always built without the message button, whatever the record says.
-    page: optionalArgs(appUserRouteArgs, (args) =>
-      createElement(AppUserPage, { userId: args.userId, user: args.user, showMessageButton: false }),
-    ),
-  },
-];

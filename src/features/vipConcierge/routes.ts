@@ -1,12 +1,16 @@
-import {
-  recordRoute,
-  constRoute,
-  routeArgsText,
-  type RouteArgsKey,
-  type RouteDeclaration,
-} from '@/app/routes/AppRoute';
-import type { FeedUser, VipConciergeCubit } from '@/app/routes/laterRecords';
-import { placeholderPage, placeholderWithArgs } from '@/app/routes/pageBuilders';
+import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
+import type { FeedUser } from '@/features/feed/domain/FeedUser';
+
+import type { VipConciergeCubit } from './domain/VipConciergeCubit';
+
+declare module '@/app/routes/AppRoute' {
+  interface AppRouteArgsMap {
+    VipConciergeRequestRoute: VipConciergeRequestRouteArgs;
+    VipConciergeUsersRoute: undefined;
+    VipConciergeResponseRoute: undefined;
+    FeedUserRoute: FeedUserRouteArgs;
+  }
+}
 
 export interface VipConciergeRequestRouteArgs extends RouteArgsKey {
   /** The request store; the page provides it to its views. */
@@ -16,7 +20,7 @@ export interface VipConciergeRequestRouteArgs extends RouteArgsKey {
 export const vipConciergeRequestRouteArgsText = (args: VipConciergeRequestRouteArgs): string =>
   routeArgsText('VipConciergeRequestRouteArgs', args, ['cubit']);
 
-export const VipConciergeRequestRoute = recordRoute<VipConciergeRequestRouteArgs>('VipConciergeRequestRoute');
+export const VipConciergeRequestRoute = recordRoute('VipConciergeRequestRoute');
 
 export const VipConciergeUsersRoute = constRoute('VipConciergeUsersRoute');
 export const VipConciergeResponseRoute = constRoute('VipConciergeResponseRoute');
@@ -28,14 +32,4 @@ export interface FeedUserRouteArgs extends RouteArgsKey {
 export const feedUserRouteArgsText = (args: FeedUserRouteArgs): string =>
   routeArgsText('FeedUserRouteArgs', args, ['user']);
 
-export const FeedUserRoute = recordRoute<FeedUserRouteArgs>('FeedUserRoute');
-
-export const VipConciergeRoutes: readonly RouteDeclaration[] = [
-  {
-    name: VipConciergeRequestRoute.routeName,
-    page: placeholderWithArgs<VipConciergeRequestRouteArgs>(VipConciergeRequestRoute.routeName),
-  },
-  { name: VipConciergeUsersRoute.name, page: placeholderPage(VipConciergeUsersRoute.name) },
-  { name: VipConciergeResponseRoute.name, page: placeholderPage(VipConciergeResponseRoute.name) },
-  { name: FeedUserRoute.routeName, page: placeholderWithArgs<FeedUserRouteArgs>(FeedUserRoute.routeName) },
-];
+export const FeedUserRoute = recordRoute('FeedUserRoute');

@@ -2,12 +2,21 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
 export interface Clipboard {
-  /** Replaces the clipboard's text. */
+  /** Replaces the clipboard's text; rejects when the system refused it. */
   setText(text: string): Promise<void>;
+}
+
+export class ClipboardError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ClipboardError';
+  }
 }
 
 export const clipboard: Clipboard = {
   async setText(text) {
-    await ExpoClipboard.setStringAsync(text);
+    // The browser answers false instead of throwing when neither copy method worked.
+    if (!(await ExpoClipboard.setStringAsync(text)))
+      throw new ClipboardError('The clipboard refused the text');
   },
 };

@@ -1,3 +1,4 @@
+import { settleDetached } from '@/test/detached';
 import type { AnalyticsJournal } from '@/test/fakes/AnalyticsJournal';
 import { FakeAppLifecycle } from '@/test/fakes/FakeAppLifecycle';
 import { FakeAppMetrica } from '@/test/fakes/FakeAppMetrica';
@@ -146,10 +147,7 @@ describe('AnalyticsService session length', () => {
       setup.journal
         .filter((entry) => entry.service === 'firebase' && entry.name === 'user_session_length')
         .map((entry) => entry.values.duration);
-    const settle = async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    };
-    return { ...setup, service, reports, settle };
+    return { ...setup, service, reports };
   }
 
   it.each([
@@ -158,40 +156,40 @@ describe('AnalyticsService session length', () => {
     [61 * 60_000, 61],
     [61 * 60_000 + 59_999, 61],
   ])('reports %i ms in the foreground as duration %i', async (elapsed, minutes) => {
-    const { appLifecycle, reports, settle } = await started();
+    const { appLifecycle, reports } = await started();
     jest.setSystemTime(start + elapsed);
     appLifecycle.change('background');
-    await settle();
+    await settleDetached();
     expect(reports()).toEqual([minutes]);
   });
 
   it('reports once per foreground period, however often the app goes to the background', async () => {
-    const { appLifecycle, reports, settle } = await started();
+    const { appLifecycle, reports } = await started();
     jest.setSystemTime(start + 5 * 60_000);
     appLifecycle.change('background');
     appLifecycle.change('inactive');
     appLifecycle.change('background');
-    await settle();
+    await settleDetached();
     expect(reports()).toEqual([5]);
   });
 
   it('restarts the count at a resume', async () => {
-    const { appLifecycle, reports, settle } = await started();
+    const { appLifecycle, reports } = await started();
     jest.setSystemTime(start + 10 * 60_000);
     appLifecycle.change('background');
     jest.setSystemTime(start + 30 * 60_000);
     appLifecycle.change('active');
     jest.setSystemTime(start + 32 * 60_000 + 30_000);
     appLifecycle.change('background');
-    await settle();
+    await settleDetached();
     expect(reports()).toEqual([10, 2]);
   });
 
   it('does not report for an inactive moment', async () => {
-    const { appLifecycle, reports, settle } = await started();
+    const { appLifecycle, reports } = await started();
     jest.setSystemTime(start + 3 * 60_000);
     appLifecycle.change('inactive');
-    await settle();
+    await settleDetached();
     expect(reports()).toEqual([]);
   });
 

@@ -1,5 +1,10 @@
 import { BLOCKED_USER_SUBJECT, MailService, supportMailLink, supportRequestSubject } from './MailService';
 
+jest.mock('@/app/config/Config', () => {
+  const { Config } = jest.requireActual<typeof import('@/app/config/Config')>('@/app/config/Config');
+  return { Config: { ...Config, supportEmail: 'support@amarune.test' } };
+});
+
 describe('support mail', () => {
   it.each([
     ['+995555100101', 'Support request from +995555100101'],

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import type { RouteParams } from '@/app/routes/appRouter';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
+import { admittedMember, registerShellStores, renderNavigator } from '@/test/navigation';
 import type { User } from '@/features/user/domain/User';
 import { FakeLocalNotifications } from '@/test/fakes/FakeLocalNotifications';
 import { FakePushMessages } from '@/test/fakes/FakePushMessages';

@@ -1,11 +1,14 @@
 import { RootTab, TabStore } from '@/app/domain/bloc/TabStore';
 import type { AppState } from '@/app/domain/model/AppState';
-import type { Chat, Like } from '@/app/routes/laterRecords';
+import type { PushRoutingSources } from '@/app/shell/FeatureModule';
+import type { Chat } from '@/features/chats/domain/Chat';
+import type { Like } from '@/features/likes/domain/Like';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { FakeAppRouter } from '@/test/fakes/FakeAppRouter';
 import { FakeLocalNotifications } from '@/test/fakes/FakeLocalNotifications';
 import { FakePushMessages } from '@/test/fakes/FakePushMessages';
 import { logger } from '@/utils/logger';
+import { settleDetached } from '@/test/detached';
 
 import {
   CONTACT_PAGE_DELAY_MS,
@@ -13,11 +16,10 @@ import {
   HIGH_IMPORTANCE_CHANNEL,
   PushNotificationService,
 } from './PushNotificationService';
-import type { PushRoutingSources } from './pushRoutingSources';
 
 const admitted: AppState = { token: 't', user: { id: 1, isApproved: true, isOnboarded: true } };
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = () => settleDetached();
 
 function setUp(options: { session?: AppState; sources?: PushRoutingSources; hasChannels?: boolean } = {}) {
   const messaging = new FakePushMessages();

@@ -1,6 +1,7 @@
 import { RootTab, type TabStore } from '@/app/domain/bloc/TabStore';
 import { isUserApprovedAndOnboarded, type AppState } from '@/app/domain/model/AppState';
 import type { AppRouter } from '@/app/routes/appRouter';
+import type { PushRoutingSources } from '@/app/shell/FeatureModule';
 import { ContactsRoute } from '@/features/contacts/routes';
 import { DetailedChatRoute } from '@/features/chats/routes';
 import { LikesFeedRoute, LikesRoute } from '@/features/likes/routes';
@@ -15,8 +16,6 @@ import type {
 import type { PushMessage, PushMessageEvents } from '@/platform/pushMessaging/PushMessaging';
 import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
-
-import type { PushRoutingSources } from './pushRoutingSources';
 
 /** The app's one Android notification channel. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {

@@ -3,12 +3,13 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { appRouter } from '@/app/routes/appRouter';
+import { pushRoutingOf } from '@/app/shell/composeFeatures';
+import { ShellKey } from '@/app/shell/ShellKey';
 import { firebaseApp } from '@/platform/firebaseApp';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 import type { PushNotificationServiceDeps } from './PushNotificationService';
-import { pushRoutingSources } from './pushRoutingSources';
 
 /** The process-wide services push handling runs on; the registry is filled before it starts. */
 export const defaultPushNotificationDeps = (): PushNotificationServiceDeps => ({
@@ -17,6 +18,6 @@ export const defaultPushNotificationDeps = (): PushNotificationServiceDeps => ({
   router: appRouter,
   tabStore: () => registry.get(TabStoreKey),
   session: () => registry.get(AppStoreKey).state,
-  sources: pushRoutingSources,
+  sources: () => pushRoutingOf(registry.get(ShellKey), registry),
   ensureFirebaseApp: () => firebaseApp.initialize(Config.firebase),
 });

@@ -23,15 +23,34 @@ import { logger, type LogLevel } from '@/utils/logger';
 import type { WsEvent } from './WsEvent';
 import { WsService } from './WsService';
 
-jest.setTimeout(60_000);
-
 const LOOPBACK = '127.0.0.1';
 const APP = { id: 'amarune-test', key: 'testkey123', secret: 'test-secret-value' };
 const MEMBER_ID = 42;
 const CHANNEL = `private-user.${MEMBER_ID}`;
 const SOKETI_BIN = path.join(process.cwd(), 'node_modules', '.bin', 'soketi');
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** What one side saw, in order; `next()` gives the oldest unread entry, waiting for one if none. */
+class Inbox<T> {
+  private readonly unread: T[] = [];
+  private readonly waiting: ((entry: T) => void)[] = [];
+
+  push(entry: T): void {
+    const waiter = this.waiting.shift();
+    if (waiter) waiter(entry);
+    else this.unread.push(entry);
+  }
+
+  next(): Promise<T> {
+    const entry = this.unread.shift();
+    if (entry !== undefined) return Promise.resolve(entry);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Forgets what arrived so far, so `next()` waits for something new. */
+  clear(): void {
+    this.unread.length = 0;
+  }
+}
 
 // The preset replaces fetch; plain node http talks to the local servers.
 function request(url: string, options: { method?: string; body?: string } = {}) {
@@ -51,20 +70,6 @@ function request(url: string, options: { method?: string; body?: string } = {}) 
     req.on('error', reject);
     req.end(options.body);
   });
-}
-
-async function waitFor<T>(
-  what: string,
-  probe: () => T | undefined | Promise<T | undefined>,
-  timeoutMs = 15_000,
-) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value;
-    await sleep(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 function freeTcpPort(): Promise<number> {
@@ -130,17 +135,21 @@ async function startSoketi() {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child = spawned;
-    spawned.stdout.on('data', (chunk: Buffer) => (output = (output + chunk).slice(-4000)));
-    spawned.stderr.on('data', (chunk: Buffer) => (output = (output + chunk).slice(-4000)));
+    // soketi prints this line once its server listens.
+    output = '';
+    const listening = new Promise<void>((resolve, reject) => {
+      const read = (chunk: Buffer) => {
+        output = (output + chunk).slice(-4000);
+        if (output.includes('Server is up and running')) resolve();
+      };
+      spawned.stdout.on('data', read);
+      spawned.stderr.on('data', read);
+      spawned.once('exit', () => reject(new Error(`soketi exited: ${output}`)));
+    });
     try {
-      await waitFor(`soketi on ${url}`, async () => {
-        if (spawned.exitCode !== null) throw new Error(`soketi exited: ${output}`);
-        try {
-          return (await request(`${url}/ready`)).status === 200 || undefined;
-        } catch {
-          return undefined;
-        }
-      });
+      await listening;
+      const ready = await request(`${url}/ready`);
+      if (ready.status !== 200) throw new Error(`soketi not ready (${ready.status}): ${output}`);
     } catch (error) {
       await stop();
       throw error;
@@ -194,6 +203,7 @@ async function trigger(soketi: Soketi, data: string): Promise<void> {
 /** The backend's channel authorisation, reduced to its rules: bearer token, own channel, signature. */
 async function startAuthServer() {
   const state = { token: 'token-1', seen: [] as { authorization?: string; status: number }[] };
+  const granted = new Inbox<{ authorization?: string }>();
   const server = http.createServer((request, response) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
@@ -209,6 +219,7 @@ async function startAuthServer() {
         channel === CHANNEL &&
         /^\d+\.\d+$/.test(socketId);
       state.seen.push({ authorization, status: allowed ? 200 : 403 });
+      if (allowed) granted.push({ authorization });
       if (!allowed) {
         response.writeHead(403).end();
         return;
@@ -222,14 +233,26 @@ async function startAuthServer() {
   const { port } = server.address() as net.AddressInfo;
   return {
     state,
+    granted,
     endpoint: `http://${LOOPBACK}:${port}/broadcasting/auth`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
 
-const nodePusher: PusherFactory = {
-  create: (appKey, options) => wrapPusher(Pusher, new Pusher(appKey, options)),
-};
+/** The node build of the client; every channel subscription soketi confirms lands in the inbox. */
+function nodePusher(subscriptions: Inbox<string>): PusherFactory {
+  return {
+    create: (appKey, options) => {
+      const pusher = new Pusher(appKey, options);
+      // Bound after the library's own handler, so the channel already counts as subscribed.
+      pusher.connection.bind('message', (message: { event: string; channel?: string }) => {
+        if (message.event === 'pusher_internal:subscription_succeeded')
+          subscriptions.push(message.channel ?? '');
+      });
+      return wrapPusher(Pusher, pusher);
+    },
+  };
+}
 
 describe('WsService against soketi', () => {
   let soketi: Soketi;
@@ -255,8 +278,9 @@ describe('WsService against soketi', () => {
 
   it('authorises, receives, drops a malformed event and receives again after a server restart', async () => {
     const network = new FakeNetworkMonitor();
+    const subscriptions = new Inbox<string>();
     service = new WsService({
-      pusher: nodePusher,
+      pusher: nodePusher(subscriptions),
       appLifecycle: new FakeAppLifecycle(),
       network,
       settings: {
@@ -268,52 +292,39 @@ describe('WsService against soketi', () => {
       },
     });
     let token: string | undefined = 'token-1';
-    const events: WsEvent[] = [];
+    const events = new Inbox<WsEvent>();
     service.subscribeEvents((event) => events.push(event));
 
     await service.init(MEMBER_ID, () => token);
-    await waitFor('the first authorisation', () => auth.state.seen.find((entry) => entry.status === 200));
+    await expect(auth.granted.next()).resolves.toEqual({ authorization: 'Bearer token-1' });
     expect(auth.state.seen[0]?.authorization).toBe('Bearer token-1');
 
-    // Subscription completes just after the signature comes back; retry until the event lands.
-    await waitFor('the first event', async () => {
-      if (events.length === 0)
-        await trigger(soketi, JSON.stringify({ type: 'like', need_refresh_likes: true }));
-      await sleep(100);
-      return events[0];
-    });
-    expect(events[0]).toMatchObject({
+    // An event reaches the member only once soketi has confirmed the subscription.
+    await expect(subscriptions.next()).resolves.toBe(CHANNEL);
+    await trigger(soketi, JSON.stringify({ type: 'like', need_refresh_likes: true }));
+    await expect(events.next()).resolves.toMatchObject({
       type: 'like',
       needRefreshLikes: true,
       needRefreshNotifications: false,
     });
 
-    events.length = 0;
     await trigger(soketi, JSON.stringify({ type: 'super_like' }));
     await trigger(soketi, JSON.stringify({ type: 'user_approved' }));
-    await waitFor('the event after the malformed one', () => events[0]);
-    expect(events.map((event) => event.type)).toEqual(['userApproved']);
+    // Events arrive in order: the malformed one was dropped (with one warning) before this one.
+    await expect(events.next()).resolves.toMatchObject({ type: 'userApproved' });
     expect(logs.filter((entry) => entry.level === 'warn')).toHaveLength(1);
 
     // A new sign-in token by now: the re-authorisation after the restart must carry it.
     token = 'token-2';
     auth.state.token = 'token-2';
-    const authorisedBefore = auth.state.seen.length;
+    auth.granted.clear();
+    subscriptions.clear();
     await soketi.restart();
     network.change({ online: true, type: 'wifi' });
-    await waitFor('the authorisation after the restart', () =>
-      auth.state.seen.slice(authorisedBefore).find((entry) => entry.status === 200),
-    );
-    expect(auth.state.seen.slice(authorisedBefore).map((entry) => entry.authorization)).toContain(
-      'Bearer token-2',
-    );
+    await expect(auth.granted.next()).resolves.toEqual({ authorization: 'Bearer token-2' });
 
-    events.length = 0;
-    await waitFor('an event after the restart', async () => {
-      if (events.length === 0) await trigger(soketi, JSON.stringify({ type: 'contact_joined' }));
-      await sleep(100);
-      return events[0];
-    });
-    expect(events[0]?.type).toBe('contactJoined');
+    await expect(subscriptions.next()).resolves.toBe(CHANNEL);
+    await trigger(soketi, JSON.stringify({ type: 'contact_joined' }));
+    await expect(events.next()).resolves.toMatchObject({ type: 'contactJoined' });
   });
 });

@@ -1,11 +1,11 @@
 import type { City } from '@/app/domain/model/City';
-import type { LocationRepository } from '@/features/location/data/LocationRepository';
+import type { LocationRepository } from '@/features/location/domain/LocationRepository';
 
 /**
  * City search in memory: answers with the known cities whose name starts with the text (any case).
  * `hold()` keeps the answers back until `release()`, like a slow backend.
  */
-export class FakeLocationRepository implements Pick<LocationRepository, 'fetchCities'> {
+export class FakeLocationRepository implements LocationRepository {
   readonly searches: string[] = [];
   failure: Error | undefined;
   private held: { promise: Promise<void>; release: () => void } | undefined;

@@ -26,8 +26,8 @@ export class FakeAuthNavigation implements AuthNavigation {
   readonly replacements: string[] = [];
   top: string | undefined = 'RootRoute';
 
-  topRouteName(): string | undefined {
-    return this.top;
+  isBlockedUserOnTop(): boolean {
+    return this.top === 'BlockedUserRoute';
   }
 
   replaceAllWithIntroduction(): void {

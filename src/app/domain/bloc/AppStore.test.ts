@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { AuthInterceptor } from '@/app/data/AuthInterceptor';
 import { LocaleInterceptor } from '@/app/data/LocaleInterceptor';
@@ -6,6 +6,7 @@ import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { isUserApprovedAndOnboarded, appStateText, dictionaryList } from '@/app/domain/model/AppState';
 import { AppAuthRepository } from '@/features/auth/data/AppAuthRepository';
 import { AppUserRepository } from '@/features/user/data/AppUserRepository';
+import { settleDetached } from '@/test/detached';
 import { FakeLocation } from '@/test/fakes/FakeLocation';
 import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
@@ -14,6 +15,13 @@ import { fullDictionaryJson } from '@/test/fixtures/dictionaryJson';
 import { fullUserJson } from '@/test/fixtures/userJson';
 
 import { AppStore, TOKEN_STORAGE_KEY } from './AppStore';
+
+// Declared before the server's reset, so a test's leftover work ends against its own handlers.
+let settleLast: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await settleLast?.();
+  settleLast = undefined;
+});
 
 const server = setupMswServer();
 
@@ -50,7 +58,6 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     }),
     http.put(`${TEST_API}/user`, async ({ request }) => {
       await record(request);
-      await delay(5);
       // The PUT body names reference items by id; keep only the plain fields the tests change.
       const body = (await request.json()) as Record<string, unknown>;
       for (const key of ['language', 'latitude', 'longitude', 'about_me']) {
@@ -72,7 +79,6 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     }),
     http.post(`${TEST_API}/auth/logout`, async ({ request }) => {
       await record(request);
-      await delay(5);
       return HttpResponse.json({}, { status: logoutStatus });
     }),
     http.put(`${TEST_API}/auth/fcm-token`, async ({ request }) => {
@@ -108,8 +114,17 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     onLogout,
     userListener: () => settings,
   });
+  // The restore's location update is not detached work; its promise is taken from the call.
+  const locationUpdates = jest.spyOn(store, 'updateLocation');
+  /** Lets the location update and the detached work (dictionaries, app version, sign-out) end. */
+  const settle = async () => {
+    await Promise.allSettled(locationUpdates.mock.results.map((result) => result.value as Promise<void>));
+    await settleDetached();
+  };
+  settleLast = settle;
   return {
     store,
+    settle,
     seen,
     dio,
     secureStorage,
@@ -125,28 +140,11 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
   };
 }
 
-/** Lets detached work (location, dictionaries, app version) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
-
-/** Retries an assertion on detached work until it holds or a second has passed. */
-async function eventually(check: () => void): Promise<void> {
-  const deadline = Date.now() + 1_000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
-
 describe('AppStore.init', () => {
   it('without a token makes only the dictionary load and returns nothing', async () => {
     const t = setup();
     await expect(t.store.init()).resolves.toBeUndefined();
-    await settle();
+    await t.settle();
 
     expect(t.seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /dictionary/all']);
     expect(t.requests('GET', '/dictionary/all')[0]?.query).toEqual({ v: '2' });
@@ -157,7 +155,7 @@ describe('AppStore.init', () => {
   it('with a token restores the member, connects, installs both interceptors and reports the version', async () => {
     const t = setup({ token: 'tok-1', user: { language: 'ka' } });
     const user = await t.store.init();
-    await settle();
+    await t.settle();
 
     expect(user?.id).toBe(fullUserJson.id);
     expect(t.requests('GET', '/user')[0]?.authorization).toBe('Bearer tok-1');
@@ -171,14 +169,14 @@ describe('AppStore.init', () => {
     expect(t.settings.setUser).toHaveBeenCalledWith(expect.objectContaining({ id: fullUserJson.id }));
     expect(t.store.state.token).toBe('tok-1');
     // The position from the granted device location was saved into the member.
-    await eventually(() => expect(t.store.state.user?.latitude).toBe(41.7151));
+    expect(t.store.state.user?.latitude).toBe(41.7151);
     expect(t.requests('PUT', '/user')[0]?.body).toMatchObject({ latitude: 41.7151, longitude: 44.8271 });
   });
 
   it('gives the language interceptor "en" for a member without a language and skips live events without an id', async () => {
     const t = setup({ token: 'tok-1', user: { language: null, id: null } });
     await t.store.init();
-    await settle();
+    await t.settle();
     expect((t.dio.interceptors[1] as LocaleInterceptor).locale).toBe('en');
     expect(t.liveEvents.init).not.toHaveBeenCalled();
   });
@@ -188,7 +186,7 @@ describe('AppStore.init', () => {
     await expect(t.store.init()).resolves.toBeUndefined();
     // The interceptor's sign-out and the restore's coincide: one sign-out request.
     await t.store.logout();
-    await settle();
+    await t.settle();
 
     expect(t.requests('POST', '/auth/logout')).toHaveLength(1);
     expect(t.secureStorage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
@@ -234,14 +232,14 @@ describe('AppStore.setLanguageCode', () => {
   it('sends nothing when the member already has the language, and saves with forceUpdate', async () => {
     const t = setup({ token: 'tok-1', user: { language: 'de' } });
     await t.store.init();
-    await settle();
+    await t.settle();
     t.seen.length = 0;
 
     await t.store.setLanguageCode('de-AT');
     expect(t.seen).toEqual([]);
 
     await t.store.setLanguageCode('de', true);
-    await settle();
+    await t.settle();
     expect(t.requests('PUT', '/user')[0]?.body).toMatchObject({ language: 'de' });
     expect(t.requests('GET', '/dictionary/all')[0]?.query).toMatchObject({ localeKey: 'de' });
   });
@@ -249,11 +247,11 @@ describe('AppStore.setLanguageCode', () => {
   it('saves the new language, swaps the interceptor and reloads the lists in it', async () => {
     const t = setup({ token: 'tok-1', user: { language: 'en' } });
     await t.store.init();
-    await settle();
+    await t.settle();
     t.seen.length = 0;
 
     await t.store.setLanguageCode('ka');
-    await settle();
+    await t.settle();
 
     expect(t.store.state.user?.language).toBe('ka');
     expect(t.dio.interceptors.filter((i) => i instanceof LocaleInterceptor)).toHaveLength(1);
@@ -271,7 +269,7 @@ describe('AppStore saves of the whole member', () => {
     const t = setup({ token: 'tok-1', user: { language: 'en' } });
     t.location.permission = 'denied';
     await t.store.init();
-    await settle();
+    await t.settle();
     t.seen.length = 0;
 
     await Promise.all([
@@ -289,7 +287,7 @@ describe('AppStore sign-out and deletion', () => {
   it.each([200, 500, 401])('signs out locally when the backend answers %s', async (status) => {
     const t = setup({ token: 'tok-1' });
     await t.store.init();
-    await settle();
+    await t.settle();
     t.failLogout(status);
 
     await t.store.logout();
@@ -324,7 +322,7 @@ describe('AppStore sign-out and deletion', () => {
     const t = setup({ token: 'tok-1' });
     await t.store.init();
     await t.store.deleteUser();
-    await settle();
+    await t.settle();
 
     expect(t.requests('DELETE', '/user')).toHaveLength(1);
     expect(t.requests('POST', '/auth/logout')).toHaveLength(0);

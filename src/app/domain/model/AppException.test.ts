@@ -169,3 +169,10 @@ test('the developer log shows message, code and status of an AppException', () =
   );
   expect(text).toBe('AppException m code=c status=422');
 });
+
+test("the app's own message travels as a translation key, which the log names", () => {
+  const own = new AppException({ messageKey: 'authCodeNotSentError' });
+  expect(own.messageKey).toBe('authCodeNotSentError');
+  expect(describeError(own)).toBe('AppException authCodeNotSentError');
+  expect(AppException.fromError(httpError(400, { message: 'm' })).messageKey).toBeUndefined();
+});

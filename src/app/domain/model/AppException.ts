@@ -5,6 +5,11 @@ import { DecodeError } from '@/app/data/decode';
 export interface AppExceptionFields {
   /** The message for the user; '' when there is none. */
   readonly message?: string | null;
+  /**
+   * The translation key of a message the app writes itself; the error sheet shows its translation.
+   * Without a `message`, the key is also the message, so logs still name the failure.
+   */
+  readonly messageKey?: string;
   /** The server's or Firebase's error code; '' for an HTTP error whose body carries none. */
   readonly errorCode?: string;
   /** The HTTP status; 0 when no response arrived; absent for errors that are not HTTP errors. */
@@ -39,14 +44,16 @@ function textForm(error: unknown): string {
  * stack of the error it was made from; its text form holds message, code and status only.
  */
 export class AppException extends Error {
+  readonly messageKey?: string;
   readonly errorCode?: string;
   readonly statusCode?: number;
   readonly data?: unknown;
   readonly stackTrace?: string;
 
   constructor(fields: AppExceptionFields = {}) {
-    super(fields.message ?? '');
+    super(fields.message ?? fields.messageKey ?? '');
     this.name = 'AppException';
+    this.messageKey = fields.messageKey;
     this.errorCode = fields.errorCode;
     this.statusCode = fields.statusCode;
     this.data = fields.data;

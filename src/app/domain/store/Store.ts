@@ -41,6 +41,8 @@ export class Store<S> {
   protected onChange(_state: S): void {}
 
   subscribe(listener: Listener<S>): () => void {
+    // A closed store publishes nothing more, so a late subscriber is not kept.
+    if (this.closed) return () => undefined;
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }

@@ -4,6 +4,7 @@ import { setExceptionPresenter } from '@/app/domain/model/showException';
 import type { User } from '@/features/user/domain/User';
 import type { UserRepository } from '@/features/user/domain/UserRepository';
 import { WsService } from '@/services/ws/WsService';
+import { settleDetached } from '@/test/detached';
 import { FakeAppLifecycle } from '@/test/fakes/FakeAppLifecycle';
 import { FakeNetworkMonitor } from '@/test/fakes/FakeNetworkMonitor';
 import { FakePusherFactory } from '@/test/fakes/FakePusher';
@@ -35,7 +36,21 @@ class FakeNavigation implements ApproveNavigation {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A member load that answers only when told; `asked` resolves once the load has started. */
+function heldAnswer() {
+  let asked!: () => void;
+  const started = new Promise<void>((resolve) => (asked = resolve));
+  let release!: (user: User) => void;
+  let fail!: (error: Error) => void;
+  const answer = () => {
+    asked();
+    return new Promise<User>((resolve, reject) => {
+      release = resolve;
+      fail = reject;
+    });
+  };
+  return { answer, started, release: (user: User) => release(user), fail: (error: Error) => fail(error) };
+}
 
 function setUp(
   answers: (User | Error | (() => Promise<User>))[],
@@ -88,7 +103,7 @@ describe('ApproveCubit on the waiting page', () => {
       await ws.init(7, () => 'token-7');
       cubit.listenForApproval();
       pusher.latest.deliver('notifications', { type });
-      await flush();
+      await settleDetached();
       expect(getUser).not.toHaveBeenCalled();
       expect(states).toEqual([]);
     },
@@ -99,7 +114,7 @@ describe('ApproveCubit on the waiting page', () => {
     await ws.init(7, () => 'token-7');
     cubit.listenForApproval();
     pusher.latest.deliver('notifications', { type: 'user_approved' });
-    await flush();
+    await settleDetached();
 
     expect(sleeps).toEqual([1000]);
     expect(getUser).toHaveBeenCalledTimes(1);
@@ -123,12 +138,12 @@ describe('ApproveCubit on the waiting page', () => {
     set.cubit.listenForApproval(); // a repeated start adds no second listener
 
     set.pusher.latest.deliver('notifications', { type: 'user_approved' });
-    await flush();
+    await settleDetached();
     expect(set.pusher.clients).toHaveLength(2);
     expect(set.navigation.moves).toEqual([]);
 
     set.pusher.latest.deliver('notifications', { type: 'user_approved' });
-    await flush();
+    await settleDetached();
     expect(set.getUser).toHaveBeenCalledTimes(2);
     expect(set.navigation.moves).toEqual(['home']);
   });
@@ -139,7 +154,7 @@ describe('ApproveCubit on the waiting page', () => {
     cubit.listenForApproval();
     cubit.close();
     pusher.latest.deliver('notifications', { type: 'user_approved' });
-    await flush();
+    await settleDetached();
     expect(getUser).not.toHaveBeenCalled();
   });
 
@@ -193,26 +208,25 @@ describe('ApproveCubit on the waiting page', () => {
   });
 
   it('overlapping checks keep the spinner until the last one ends', async () => {
-    let release!: (user: User) => void;
-    const slow = () => new Promise<User>((resolve) => (release = resolve));
-    const { cubit, navigation } = setUp([slow, waiting]);
+    const slow = heldAnswer();
+    const { cubit, navigation } = setUp([slow.answer, waiting]);
     const first = cubit.updateUser();
-    await flush();
+    await slow.started;
     await cubit.updateUser();
     expect(cubit.state.isLoading).toBe(true);
-    release(approved);
+    slow.release(approved);
     await first;
     expect(cubit.state).toEqual({ isUserApproved: true, isLoading: false, isCheckingDone: true });
     expect(navigation.moves).toEqual(['home']);
   });
 
   it('a check that ends after the page closed neither navigates nor opens the error sheet', async () => {
-    let release!: (user: User) => void;
-    const { cubit, navigation, session } = setUp([() => new Promise<User>((resolve) => (release = resolve))]);
+    const late = heldAnswer();
+    const { cubit, navigation, session } = setUp([late.answer]);
     const check = cubit.updateUser();
-    await flush();
+    await late.started;
     cubit.close();
-    release(approved);
+    late.release(approved);
     await check;
     expect(session.stored).toEqual([approved]);
     expect(navigation.moves).toEqual([]);
@@ -246,12 +260,12 @@ describe('ApproveCubit on the re-check page', () => {
   });
 
   it('a check that fails after the page closed neither pops nor opens the error sheet', async () => {
-    let fail!: (error: Error) => void;
-    const { cubit, navigation } = setUp([() => new Promise<User>((_, reject) => (fail = reject))]);
+    const late = heldAnswer();
+    const { cubit, navigation } = setUp([late.answer]);
     const check = cubit.recheck(true);
-    await flush();
+    await late.started;
     cubit.close();
-    fail(new AppException({ message: 'late', statusCode: 500 }));
+    late.fail(new AppException({ message: 'late', statusCode: 500 }));
     await check;
     expect(navigation.moves).toEqual([]);
     expect(shown).toEqual([]);

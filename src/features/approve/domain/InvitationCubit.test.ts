@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
@@ -14,7 +14,6 @@ const answer = (status: number, body: unknown) =>
   server.use(
     http.post(`${TEST_API}/invite/apply-code`, async ({ request }) => {
       sent.push(await request.json());
-      await delay(5);
       return HttpResponse.json(body as never, { status });
     }),
   );

@@ -1,6 +1,6 @@
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
-import { usePageStore } from '@/features/user/presentation/pageSupport';
 import { runDetached } from '@/utils/runDetached';
 
 import type { ApproveCubit, ApproveNavigation } from '../domain/ApproveCubit';
@@ -21,6 +21,7 @@ export function ApproveLoadingPage({
   const router = useAppRouter();
   const cubit = usePageStore(
     () => createCubit(approveNavigation(router)),
+    [],
     (store) => runDetached(store.recheck(replaceAll), 'approval re-check'),
   );
   const isUserApproved = useStore(cubit, (state) => state.isUserApproved);

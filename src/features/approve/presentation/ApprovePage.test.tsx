@@ -5,19 +5,20 @@ import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
 import { installNavigationSeams } from '@/app/routes/navigationSeams';
-import { renderNavigator } from '@/app/routes/navigationTestSupport';
 import { ReferralsRoute } from '@/features/onboarding/routes';
 import { SettingsRoute } from '@/features/settings/routes';
 import type { User } from '@/features/user/domain/User';
-import { captureShownExceptions } from '@/test/shownExceptions';
-
-import { ApproveLoadingRoute } from '../routes';
 import {
   approvedMember,
   quickAdmissionRoutes,
   registerAdmissionServices,
   waitingMember,
-} from './admissionTestSupport';
+} from '@/test/admission';
+import { settleDetached } from '@/test/detached';
+import { renderNavigator } from '@/test/navigation';
+import { captureShownExceptions } from '@/test/shownExceptions';
+
+import { ApproveLoadingRoute } from '../routes';
 
 const en = translationTables.en;
 
@@ -25,7 +26,7 @@ beforeAll(() => initLocalization(['en']));
 
 const shown = captureShownExceptions();
 
-const settle = () => act(async () => undefined);
+const settle = () => act(() => settleDetached());
 
 async function openWaitingPage(answers: (User | Error | Promise<User>)[], member: User = waitingMember) {
   const services = await registerAdmissionServices(member);

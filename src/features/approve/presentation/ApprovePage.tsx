@@ -4,17 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { SettingsRoute } from '@/features/settings/routes';
-import { useCanGoBack, usePageStore } from '@/features/user/presentation/pageSupport';
 import { Assets } from '@/gen/assets';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
 
 import type { ApproveCubit, ApproveNavigation } from '../domain/ApproveCubit';
@@ -41,6 +42,7 @@ export function ApprovePage({ createCubit = createApproveCubit }: ApprovePagePro
   const router = useAppRouter();
   const cubit = usePageStore(
     () => createCubit(approveNavigation(router)),
+    [],
     (store) => store.listenForApproval(),
   );
   const { isLoading, isUserApproved } = useStore(cubit);

@@ -3,15 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
-import { renderNavigator } from '@/app/routes/navigationTestSupport';
+import { approvedMember, registerAdmissionServices } from '@/test/admission';
+import { settleDetached } from '@/test/detached';
+import { renderNavigator } from '@/test/navigation';
 
 import { InvitationRoute } from '../routes';
-import { approvedMember, registerAdmissionServices } from './admissionTestSupport';
 
 beforeAll(() => initLocalization(['en']));
 afterEach(() => registry.reset());
 
-const settle = () => act(async () => undefined);
+const settle = () => act(() => settleDetached());
 const input = () => screen.getByTestId('invitation-code-input');
 const type = (text: string) => act(async () => fireEvent.changeText(input(), text));
 const pressOk = () => act(async () => fireEvent.press(screen.getByTestId('invitation-ok')));

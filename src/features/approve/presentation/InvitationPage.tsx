@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppRepositoryKey, type AppRepository } from '@/app/domain/model/AppRepository';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
-import { useCanGoBack, usePageStore } from '@/features/user/presentation/pageSupport';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
 
 import { InvitationCubit } from '../domain/InvitationCubit';

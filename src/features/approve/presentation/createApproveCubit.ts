@@ -6,7 +6,7 @@ import { OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { HomeTabRoute } from '@/features/home/routes';
 import type { User } from '@/features/user/domain/User';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
-import { WsServiceKey } from '@/services/ws/WsService';
+import { LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 
 import { ApproveCubit, type ApproveCubitDeps, type ApproveNavigation } from '../domain/ApproveCubit';
 
@@ -34,7 +34,9 @@ export function createApproveCubit(
       // The live-event service exists from start-up on; a page built without it (a view under
       // test) has nothing to listen to.
       subscribeEvents: (listener) =>
-        registry.isRegistered(WsServiceKey) ? registry.get(WsServiceKey).subscribeEvents(listener) : () => {},
+        registry.isRegistered(LiveEventDispatcherKey)
+          ? registry.get(LiveEventDispatcherKey).subscribeEvents(listener)
+          : () => {},
     },
     onAuth: (user, token) => registry.get(OnAuthUseCaseKey).call(user, token),
     navigation,

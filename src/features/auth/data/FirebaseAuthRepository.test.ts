@@ -1,10 +1,9 @@
 import { PhoneAuthException } from '@/platform/phoneAuth/PhoneAuth';
+import { settleDetached } from '@/test/detached';
 import { FakePhoneAuth } from '@/test/fakes/FakePhoneAuth';
 import { logger } from '@/utils/logger';
 
 import { FirebaseAuthRepository } from './FirebaseAuthRepository';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let phoneAuth: FakePhoneAuth;
 let events: { name: string; values: unknown }[];
@@ -44,7 +43,7 @@ describe('FirebaseAuthRepository.authWithPhone', () => {
   ])('after a sign-in with %j logs %s', async (result, name) => {
     phoneAuth.signInResult = result;
     await repository.authWithPhone('123456', 'v');
-    await flush();
+    await settleDetached();
     expect(events).toEqual([{ name, values: { status: 'successful' } }]);
   });
 
@@ -56,7 +55,7 @@ describe('FirebaseAuthRepository.authWithPhone', () => {
   it('gives nothing and logs no event when Firebase has no user afterwards', async () => {
     phoneAuth.idToken = undefined;
     await expect(repository.authWithPhone('123456', 'v')).resolves.toBeUndefined();
-    await flush();
+    await settleDetached();
     expect(events).toEqual([]);
   });
 

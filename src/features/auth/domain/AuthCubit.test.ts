@@ -5,6 +5,7 @@ import { PhoneAuthException } from '@/platform/phoneAuth/PhoneAuth';
 import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 import { FakePhoneAuth } from '@/test/fakes/FakePhoneAuth';
 import { logger } from '@/utils/logger';
+import { settleDetached } from '@/test/detached';
 
 import { FirebaseAuthRepository } from '../data/FirebaseAuthRepository';
 
@@ -21,7 +22,7 @@ const countries = [andorra, georgia, russia];
 const member: User = createUser({ id: 7, name: 'Nino', isApproved: true, isOnboarded: true });
 const signedIn = { token: 'session-token', user: member };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => settleDetached();
 
 class FakeCountries implements CountriesRepository {
   guess: string | undefined = 'GE';
@@ -92,7 +93,6 @@ function setup(options: { logEvent?: () => Promise<void>; setToken?: () => Promi
         journal.push(`event ${name}`);
         events.push({ name, values });
       }),
-    translate: (key) => `t:${key}`,
   });
   // Every change of the status, from the initial "unknown" on.
   const statuses: AuthStatus[] = [];
@@ -285,7 +285,7 @@ describe('the backend code request', () => {
     auth.requestCodeAnswer = false;
     await cubit.requestCode();
     expect(statuses).toEqual(['loading', 'error']);
-    expect(shown.map((e) => e.message)).toEqual(['t:authCodeNotSentError']);
+    expect(shown.map((e) => e.messageKey)).toEqual(['authCodeNotSentError']);
     expect(cubit.state.errorText).toBeUndefined();
   });
 
@@ -312,7 +312,7 @@ describe('the backend code request', () => {
     await cubit.requestCode();
     expect(statuses).toEqual(['loading', 'error']);
     expect(logs).toContain('error: Code request failed: TypeError boom');
-    expect(shown.map((e) => e.message)).toEqual(['t:authCodeNotSentError']);
+    expect(shown.map((e) => e.messageKey)).toEqual(['authCodeNotSentError']);
   });
 
   it('still sends the code when analytics fails', async () => {
@@ -452,9 +452,9 @@ describe('AuthCubit.enterCode', () => {
     const { cubit, phoneAuth } = await withFirebaseCodeSent();
     phoneAuth.signInError = new PhoneAuthException('invalid-verification-code', 'Wrong');
     await cubit.confirmCode('000000');
-    expect(cubit.state).toMatchObject({ authState: 'error', errorText: 't:invalidVerificationCodeError' });
+    expect(cubit.state).toMatchObject({ authState: 'error', errorTextKey: 'invalidVerificationCodeError' });
     cubit.enterCode('1');
-    expect(cubit.state).toMatchObject({ authState: 'unknown', errorText: '' });
+    expect(cubit.state).toMatchObject({ authState: 'unknown', errorText: '', errorTextKey: undefined });
   });
 
   it('publishes nothing for a cleared field', async () => {
@@ -503,7 +503,7 @@ describe('the backend confirmation', () => {
     auth.confirmCodeAnswer = reply;
     await cubit.confirmCode('1234');
     expect(statuses).toEqual(['loading', 'error']);
-    expect(shown.map((e) => e.message)).toEqual(['t:authSignInIncompleteError']);
+    expect(shown.map((e) => e.messageKey)).toEqual(['authSignInIncompleteError']);
     expect(journal).toEqual([]);
   });
 
@@ -551,7 +551,8 @@ describe('the Firebase confirmation', () => {
     await cubit.confirmCode('000000');
     expect(cubit.state).toMatchObject({
       authState: 'error',
-      errorText: 't:invalidVerificationCodeError',
+      errorText: undefined,
+      errorTextKey: 'invalidVerificationCodeError',
       phone: '555123456',
     });
     expect(shown).toEqual([]);
@@ -572,7 +573,7 @@ describe('the Firebase confirmation', () => {
     phoneAuth.idToken = undefined;
     await cubit.confirmCode('123456');
     expect(cubit.state.authState).toBe('error');
-    expect(shown.map((e) => e.message)).toEqual(['t:authSignInIncompleteError']);
+    expect(shown.map((e) => e.messageKey)).toEqual(['authSignInIncompleteError']);
     expect(auth.callsOf('loginByIdToken')).toEqual([]);
     expect(journal).toEqual(['event start_auth']);
   });
@@ -598,7 +599,7 @@ describe('AuthCubit.resetAuthStatus', () => {
       userCountryCode: 'GE',
       phone: '555123456',
       authState: 'unknown',
-      errorText: 't:invalidVerificationCodeError',
+      errorTextKey: 'invalidVerificationCodeError',
       isCountryRussia: false,
       resendToken: 11,
     });

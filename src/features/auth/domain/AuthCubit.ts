@@ -1,7 +1,6 @@
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
-import { tr } from '@/app/presentation/localization/i18n';
 import type { User } from '@/features/user/domain/User';
 import {
   INVALID_VERIFICATION_CODE,
@@ -37,7 +36,7 @@ import {
 /** The backend's error code for an account that may not sign in. */
 const USER_BLOCKED = 'user_blocked';
 
-// Translation keys of the texts this store shows.
+// Translation keys of the texts this store shows; the views translate them.
 const TEXTS = {
   codeNotSentKey: 'authCodeNotSentError',
   incompleteSignInKey: 'authSignInIncompleteError',
@@ -65,7 +64,6 @@ export interface AuthCubitDeps {
   readonly session: () => SignInSession;
   readonly onAuth: () => SignedInServices;
   readonly logEvent: LogAnalyticsEvent;
-  readonly translate?: (key: string) => string;
   readonly now?: () => number;
 }
 
@@ -74,14 +72,12 @@ export interface AuthCubitDeps {
  * one sign-in on the backend-code path or the Firebase SMS path.
  */
 export class AuthCubit extends Store<AuthState> {
-  private readonly translate: (key: string) => string;
   private readonly now: () => number;
   /** Set once the member picked a country or asked for a code: a late guess then changes nothing. */
   private countrySettled = false;
 
   constructor(private readonly deps: AuthCubitDeps) {
     super(initialAuthState);
-    this.translate = deps.translate ?? tr;
     this.now = deps.now ?? Date.now;
   }
 
@@ -150,7 +146,7 @@ export class AuthCubit extends Store<AuthState> {
         this.emit({ ...this.state, authState: 'codeSent', sendCodeTimeStamp: this.now() });
         return true;
       }
-      this.fail(new AppException({ message: this.translate(TEXTS.codeNotSentKey) }));
+      this.fail(new AppException({ messageKey: TEXTS.codeNotSentKey }));
     } catch (error) {
       if (error instanceof AppException && error.errorCode === USER_BLOCKED) {
         this.setStatus('blocked');
@@ -159,11 +155,12 @@ export class AuthCubit extends Store<AuthState> {
           ...this.state,
           authState: 'error',
           errorText: error.hasMessage ? error.message : undefined,
+          errorTextKey: undefined,
         });
         this.show(error);
       } else {
         logger.error('Code request failed', error);
-        this.fail(new AppException({ message: this.translate(TEXTS.codeNotSentKey) }));
+        this.fail(new AppException({ messageKey: TEXTS.codeNotSentKey }));
       }
     }
     return undefined;
@@ -199,7 +196,9 @@ export class AuthCubit extends Store<AuthState> {
 
   /** The code field changed; a full field confirms at once. */
   enterCode(code: string): void {
-    if (code !== '') this.emit({ ...this.state, authState: 'unknown', errorText: '' });
+    if (code !== '') {
+      this.emit({ ...this.state, authState: 'unknown', errorText: '', errorTextKey: undefined });
+    }
     if (isCodeComplete(code, this.state.isCountryRussia)) {
       runDetached(() => this.confirmCode(code), 'code confirmation');
     }
@@ -259,7 +258,8 @@ export class AuthCubit extends Store<AuthState> {
       this.emit({
         ...this.state,
         authState: 'error',
-        errorText: this.translate(TEXTS.invalidCodeKey),
+        errorText: undefined,
+        errorTextKey: TEXTS.invalidCodeKey,
       });
       return;
     }
@@ -278,7 +278,7 @@ export class AuthCubit extends Store<AuthState> {
   }
 
   private incompleteSignIn(): AppException {
-    return new AppException({ message: this.translate(TEXTS.incompleteSignInKey) });
+    return new AppException({ messageKey: TEXTS.incompleteSignInKey });
   }
 
   /** Analytics never holds up a sign-in. */

@@ -69,20 +69,23 @@ describe('AuthState text form', () => {
       searchQuery: 'an',
       verificationId: 'secret-verification',
       errorText: 'Wrong',
+      errorTextKey: 'invalidVerificationCodeError',
       isCountryRussia: false,
       resendToken: 42,
     });
     expect(text).toBe(
       'AuthState(countries: [PhoneCountry(name: Andorra, code: AD, dialCode: +376, threeCode: AND)], ' +
         'userCountryCode: AD, phone: 123, authState: codeSent, sendCodeTimeStamp: 1700000000000, ' +
-        'searchQuery: an, verificationId: <hidden>, errorText: Wrong, isCountryRussia: false, resendToken: <hidden>)',
+        'searchQuery: an, verificationId: <hidden>, errorText: Wrong, errorTextKey: invalidVerificationCodeError, ' +
+        'isCountryRussia: false, resendToken: <hidden>)',
     );
   });
 
   it('shows absent fields as null', () => {
     expect(authStateText(initialAuthState)).toBe(
       'AuthState(countries: [], userCountryCode: AD, phone: , authState: unknown, sendCodeTimeStamp: null, ' +
-        'searchQuery: null, verificationId: null, errorText: null, isCountryRussia: false, resendToken: null)',
+        'searchQuery: null, verificationId: null, errorText: null, errorTextKey: null, isCountryRussia: false, ' +
+        'resendToken: null)',
     );
   });
 });

@@ -33,8 +33,10 @@ export interface AuthState {
   readonly searchQuery?: string;
   /** Firebase's id of the last SMS verification. */
   readonly verificationId?: string;
-  /** Shown under the code field. */
+  /** Shown under the code field as it came (the server's message). */
   readonly errorText?: string;
+  /** Shown under the code field instead, translated: the app's own error text. */
+  readonly errorTextKey?: string;
   /** True while the backend-code path is chosen. */
   readonly isCountryRussia: boolean;
   /** Firebase's resend token of the last SMS. */
@@ -84,6 +86,7 @@ const FIELDS = [
   'searchQuery',
   'verificationId',
   'errorText',
+  'errorTextKey',
   'isCountryRussia',
   'resendToken',
 ] as const;

@@ -2,6 +2,7 @@ import { AuthInterceptor } from '@/app/data/AuthInterceptor';
 import { DioContainer } from '@/app/data/DioContainer';
 import { createUser } from '@/features/user/domain/User';
 import { logger } from '@/utils/logger';
+import { settleDetached } from '@/test/detached';
 
 import { OnAuthUseCase, type StartableMemberStore } from './OnAuthUseCase';
 import { OnLogoutUseCase, type MemberStore } from './OnLogoutUseCase';
@@ -187,7 +188,7 @@ describe('OnLogoutUseCase', () => {
     logger.setSink((level, message) => logs.push(`${level}: ${message}`));
     try {
       expect(() => onLogout(() => Promise.reject(new Error('already closed'))).call()).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settleDetached();
     } finally {
       logger.setSink(undefined);
     }

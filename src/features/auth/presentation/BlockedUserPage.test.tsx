@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Config } from '@/app/config/Config';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey, type AppStore } from '@/app/domain/bloc/AppStore';
-import { initLocalization } from '@/app/presentation/localization/i18n';
+import { initLocalization, tr } from '@/app/presentation/localization/i18n';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
+import { hideTopToast } from '@/uikit/toast';
+import { TopToastHost } from '@/uikit/TopToastHost';
 
 import { BlockedUserPage } from './BlockedUserPage';
 
@@ -21,7 +24,7 @@ jest.mock('@/app/config/Config', () => {
   };
 });
 
-beforeAll(() => initLocalization(['en']));
+beforeEach(() => initLocalization(['en']));
 afterEach(() => {
   registry.reset();
   jest.restoreAllMocks();
@@ -43,10 +46,12 @@ function renderPage() {
     replaceAll: (routes: readonly { name: string }[]) =>
       journal.push(`replaceAll ${routes.map((r) => r.name)}`),
   } as unknown as AppRouter;
-  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // Linking is a mock of the preset whose calls outlive restoreAllMocks.
+  const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   render(
     <AppRouterContext.Provider value={router}>
       <BlockedUserPage />
+      <TopToastHost />
     </AppRouterContext.Provider>,
   );
   return { journal, opened, finishLogout: () => finishLogout() };
@@ -79,5 +84,57 @@ describe('the blocked-member page', () => {
     expect(opened).toHaveBeenCalledWith(
       `mailto:support%40amarune.test?subject=${encodeURIComponent('Support request from blocked user')}`,
     );
+  });
+
+  it.each([
+    ['en', 'Your account was blocked for breaking our Terms of Use and Community Rules.', 'Terms of Use'],
+    // The links sit before the verb: the sentence is translated whole, not put together.
+    [
+      'tr',
+      'Kullanım Şartlarımızı ve Topluluk Kurallarımızı ihlal ettiğin için hesabın engellendi.',
+      'Kullanım Şartlarımızı',
+    ],
+    [
+      'de',
+      'Dein Konto wurde gesperrt, weil du gegen unsere Nutzungsbedingungen und Community-Regeln verstoßen hast.',
+      'Nutzungsbedingungen',
+    ],
+  ])(
+    'in %s reads as one sentence whose links are named by their own words',
+    async (language, sentence, terms) => {
+      await initLocalization([language]);
+      const { opened } = renderPage();
+      const description = screen.getByTestId('blocked-description');
+      expect(description).toHaveTextContent(sentence);
+      const links = within(description).getAllByRole('link');
+      expect(links.map((link) => link.props.testID)).toEqual(['blocked-terms-link', 'blocked-rules-link']);
+      expect(within(description).getByRole('link', { name: terms })).toBe(links[0]);
+      for (const link of links) fireEvent.press(link);
+      await act(async () => undefined);
+      expect(opened.mock.calls.map(([url]) => url)).toEqual([
+        'https://amarune.test/terms',
+        'https://amarune.test/community-rules/',
+      ]);
+    },
+  );
+});
+
+describe('a link of the blocked-member page without an address', () => {
+  // The toast animates on timers; they run inside act so no update escapes it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      hideTopToast();
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it('tells the member the link is not set up instead of doing nothing', async () => {
+    jest.replaceProperty(Config, 'termsUrl', '');
+    const { opened } = renderPage();
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    expect(await screen.findByTestId('message-toast-error')).toHaveTextContent(tr('linkNotConfiguredToast'));
+    expect(opened).not.toHaveBeenCalled();
   });
 });

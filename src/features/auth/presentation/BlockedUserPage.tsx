@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { IntroductionRoute } from '@/features/introduction/routes';
 import { MailService } from '@/services/mail/MailService';
 import { AppButton } from '@/uikit/AppButton';
+import { TextLink } from '@/uikit/TextLink';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -31,7 +32,13 @@ export function BlockedUserPage() {
       testID="blocked-page"
     >
       <View style={styles.top}>
-        <Pressable onPress={signOut} accessibilityRole="button" testID="blocked-logout" hitSlop={8}>
+        <Pressable
+          onPress={signOut}
+          accessibilityRole="button"
+          accessibilityLabel={t('settingsLogout')}
+          testID="blocked-logout"
+          hitSlop={8}
+        >
           <Text style={styles.logout}>{t('settingsLogout')}</Text>
         </Pressable>
       </View>
@@ -40,25 +47,15 @@ export function BlockedUserPage() {
           {t('blockedTitle')}
         </Text>
         <Text style={styles.description} testID="blocked-description">
-          {`${t('blockedDescription')} `}
-          <Text
-            style={styles.link}
-            onPress={openTermsPage}
-            accessibilityRole="link"
-            testID="blocked-terms-link"
-          >
-            {t('blockedTermsOfUse')}
-          </Text>
-          {` ${t('blockedAnd')} `}
-          <Text
-            style={styles.link}
-            onPress={openCommunityRulesPage}
-            accessibilityRole="link"
-            testID="blocked-rules-link"
-          >
-            {t('blockedCommunityRules')}
-          </Text>
-          .
+          <Trans
+            i18nKey="blockedDescriptionWithLinks"
+            components={{
+              terms: <TextLink style={styles.link} onPress={openTermsPage} testID="blocked-terms-link" />,
+              rules: (
+                <TextLink style={styles.link} onPress={openCommunityRulesPage} testID="blocked-rules-link" />
+              ),
+            }}
+          />
         </Text>
       </View>
       <View style={styles.bottom}>
@@ -70,6 +67,7 @@ export function BlockedUserPage() {
         <Pressable
           onPress={openCommunityRulesPage}
           accessibilityRole="link"
+          accessibilityLabel={t('blockedCommunityRules')}
           testID="blocked-rules-link-bottom"
           style={styles.bottomLink}
           hitSlop={8}

@@ -10,6 +10,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { HomeTabRoute } from '@/features/home/routes';
 import { colors } from '@/uikit/theme';
@@ -30,11 +31,11 @@ type Step = typeof PHONE_STEP | typeof CODE_STEP;
 
 /** The phone sign-in: its store lives exactly as long as the page. */
 export function PhoneAuthPage() {
-  const [cubit] = useState(createAuthCubit);
-  useEffect(() => {
-    runDetached(cubit.init(), 'phone countries');
-    return () => cubit.close();
-  }, [cubit]);
+  const cubit = usePageStore(
+    () => createAuthCubit(),
+    [],
+    (store) => runDetached(store.init(), 'phone countries'),
+  );
   return <PhoneAuthView cubit={cubit} />;
 }
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStore, AppStoreKey, TOKEN_STORAGE_KEY, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
-import { initLocalization } from '@/app/presentation/localization/i18n';
-import { registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
-import { placeholderPage } from '@/app/routes/pageBuilders';
-import { AppRouterRoutes } from '@/app/routes/routeTable';
 import { AppException } from '@/app/domain/model/AppException';
+import { initLocalization } from '@/app/presentation/localization/i18n';
+import { placeholderScreen } from '@/app/routes/pageBuilders';
+import { OnboardingRoute } from '@/features/onboarding/routes';
 import { createUser } from '@/features/user/domain/User';
 import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 import { FakeCountriesRepository } from '@/test/fakes/FakeCountriesRepository';
 import { FakePhoneAuth } from '@/test/fakes/FakePhoneAuth';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
+import { appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 
 import { FirebaseAuthRepository, FirebaseAuthRepositoryKey } from '../data/FirebaseAuthRepository';
 import { AuthRepositoryKey } from '../domain/AuthRepository';
@@ -42,8 +42,8 @@ function signInServices() {
 }
 
 // Onboarding itself is not under test here: its page stands in by name.
-const routes = AppRouterRoutes.map((route) =>
-  route.name === 'OnboardingRoute' ? { ...route, page: placeholderPage(route.name) } : route,
+const routes = appRoutes().map((route) =>
+  route.name === OnboardingRoute.routeName ? placeholderScreen(OnboardingRoute) : route,
 );
 
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));

@@ -1,6 +1,9 @@
 import { recordText } from '@/app/domain/model/recordText';
 
-/** One chat message. A message composed on the device before the server knows it has id -1. */
+/** The id of a message composed on the device that the server has not confirmed yet. */
+export const LOCAL_MESSAGE_ID = -1;
+
+/** One chat message. Equality is by value (deepEqual) over all five fields. */
 export interface Message {
   readonly id?: number;
   /** Member id of the sender. */
@@ -19,3 +22,5 @@ export const copyMessage = (message: Message, changes: Partial<Message>): Messag
 
 export const messageText = (message: Message): string =>
   recordText('Message', message, ['id', 'userId', 'text', 'createdAt', 'readAt']);
+
+export const isLocalMessage = (message: Message): boolean => message.id === LOCAL_MESSAGE_ID;

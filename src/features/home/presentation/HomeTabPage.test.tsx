@@ -5,12 +5,18 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization, tr } from '@/app/presentation/localization/i18n';
 import type { AppRouter, RouteParams } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
+import { ShellContext } from '@/app/shell/ShellContext';
+import {
+  admittedMember,
+  appRoutes,
+  registerShellStores,
+  renderNavigator,
+  shellWith,
+} from '@/test/navigation';
 import { links } from '@/platform/links';
 import { FakeAppRouter } from '@/test/fakes/FakeAppRouter';
 import { logger } from '@/utils/logger';
 
-import { resetHomeSeams, setHomeSeams } from '../homeSeams';
 import { ConciergeBlock } from './components/ConciergeBlock';
 import { ExploreYourselfBlock } from './components/ExploreYourselfBlock';
 import { defaultHomeServices, type HomeServices } from './homeServices';
@@ -19,24 +25,25 @@ beforeAll(() => initLocalization(['en']));
 
 afterEach(() => {
   registry.reset();
-  resetHomeSeams();
+  shell = shellWith({});
   jest.restoreAllMocks();
   logger.setSink(undefined);
 });
+
+let shell = shellWith({});
 
 /** A questionnaire whose answers the test sets; listeners hear every change. */
 function questionnaire(hasAnswers: boolean) {
   let answered = hasAnswers;
   const listeners = new Set<() => void>();
-  setHomeSeams({
-    questionnaire: {
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      hasAnswers: () => answered,
+  const progress = {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
-  });
+    read: () => answered,
+  };
+  shell = shellWith({ home: { questionnaireStarted: () => progress } });
   return (next: boolean) =>
     act(() => {
       answered = next;
@@ -47,7 +54,9 @@ function questionnaire(hasAnswers: boolean) {
 function renderCard(card: React.ReactElement) {
   const router = new FakeAppRouter();
   render(
-    <AppRouterContext.Provider value={router as unknown as AppRouter}>{card}</AppRouterContext.Provider>,
+    <ShellContext.Provider value={shell}>
+      <AppRouterContext.Provider value={router as unknown as AppRouter}>{card}</AppRouterContext.Provider>
+    </ShellContext.Provider>,
   );
   return router;
 }
@@ -64,7 +73,7 @@ describe('the questionnaire card', () => {
     expect(questionnaireButton()).toHaveTextContent(tr(label));
   });
 
-  it('reads "not started" while no questionnaire store is installed', () => {
+  it('reads "not started" while no feature reports the questionnaire progress', () => {
     renderCard(<ExploreYourselfBlock />);
     expect(questionnaireButton()).toHaveTextContent(tr('startButton'));
   });
@@ -169,19 +178,19 @@ describe('the home tab', () => {
     expect(stackNames()).toEqual(['RootRoute', 'SelfUserRoute']);
   });
 
-  it('shows the cards and the likes button of later features once they are installed', () => {
-    setHomeSeams({
+  it('shows the cards and the likes button that features add', () => {
+    const home = {
       LikesButton: () => <Text testID="likes-button">likes</Text>,
-      ContactsHomeBlock: () => <Text testID="contacts-card">contacts</Text>,
+      ContactsBlock: () => <Text testID="contacts-card">contacts</Text>,
       OffersBlock: () => <Text testID="offers-card">offers</Text>,
-    });
+    };
     registerShellStores(admittedMember);
-    renderNavigator();
+    renderNavigator(appRoutes(), shellWith({ home }));
     for (const id of ['likes-button', 'contacts-card', 'offers-card'])
       expect(screen.getByTestId(id)).toBeTruthy();
   });
 
-  it('leaves them out until then', () => {
+  it('leaves them out when no feature adds them', () => {
     registerShellStores(admittedMember);
     renderNavigator();
     for (const id of ['likes-button', 'contacts-card', 'offers-card'])

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { SelfUserRoute } from '@/features/user/routes';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -11,8 +12,6 @@ import { runDetached } from '@/utils/runDetached';
 
 import { ConciergeBlock } from './components/ConciergeBlock';
 import { ExploreYourselfBlock } from './components/ExploreYourselfBlock';
-import { ContactsHomeBlockSlot, LikesButtonSlot, OffersBlockSlot } from './components/HomeSlots';
-import { homeSeams } from '../homeSeams';
 import type { HomeServices } from './homeServices';
 
 /** The floating bottom bar's height and its distance from the bottom edge. */
@@ -29,8 +28,8 @@ export function HomeTabPage({ services }: HomeTabPageProps) {
 
   const openOwnProfile = () => runDetached(router.push(SelfUserRoute), 'own profile');
 
-  // Cards of features not built yet are left out, with their gaps.
-  const { ContactsHomeBlock, OffersBlock } = homeSeams();
+  // Cards of features that are not part of the app are left out, with their gaps.
+  const { LikesButton, ContactsBlock, OffersBlock } = useShell().contributions.home;
 
   return (
     <View style={styles.page} testID="home-page">
@@ -39,7 +38,7 @@ export function HomeTabPage({ services }: HomeTabPageProps) {
         centerTitle={false}
         elevation={1}
         actions={[
-          <LikesButtonSlot key="likes" />,
+          LikesButton ? <LikesButton key="likes" /> : null,
           <View key="gap" style={styles.actionGap} />,
           <AppBarAvatar key="avatar" onTap={openOwnProfile} />,
         ]}
@@ -47,9 +46,9 @@ export function HomeTabPage({ services }: HomeTabPageProps) {
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content} testID="home-cards">
-          {ContactsHomeBlock ? (
+          {ContactsBlock ? (
             <>
-              <ContactsHomeBlockSlot />
+              <ContactsBlock />
               <View style={styles.gap} />
             </>
           ) : null}
@@ -59,7 +58,7 @@ export function HomeTabPage({ services }: HomeTabPageProps) {
           {OffersBlock ? (
             <>
               <View style={styles.gap} />
-              <OffersBlockSlot />
+              <OffersBlock />
             </>
           ) : null}
         </ScrollView>

@@ -1,11 +1,11 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { LocaleInterceptor } from '@/app/data/LocaleInterceptor';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
 
-import { LocationRepository } from '../data/LocationRepository';
+import { AppLocationRepository } from '../data/AppLocationRepository';
 
 import { cityText } from './cityText';
 import { LocationCubit } from './LocationCubit';
@@ -17,15 +17,25 @@ const warsaw = { id: 756135, name: 'Warsaw', country: { name: 'Poland' } };
 const warta = { id: 3081368, name: 'Warta', country: { name: 'Poland' } };
 const wales = { id: 2634895, name: 'Wales', country: null };
 
-/** Answers each search after the delay its text is given (default 5 ms); records the texts asked. */
-function setup(options: { waits?: Record<string, number>; failing?: Record<string, number> } = {}) {
+/**
+ * Answers each search at once, except the texts in `held`, which wait for `release(text)`, so a
+ * test decides which answer arrives first. Records the texts asked.
+ */
+function setup(options: { held?: string[]; failing?: Record<string, number> } = {}) {
   const searches: { search: string | null; locale: string | null }[] = [];
+  const gates = new Map<string, { opened: Promise<void>; open: () => void }>();
+  for (const text of options.held ?? []) {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    gates.set(text, { opened, open });
+  }
+  const release = (text: string) => gates.get(text)?.open();
   server.use(
     http.get(`${TEST_API}/worldcity`, async ({ request }) => {
       const url = new URL(request.url);
       const search = url.searchParams.get('search') ?? '';
       searches.push({ search, locale: url.searchParams.get('locale') });
-      await delay(options.waits?.[search] ?? 5);
+      await gates.get(search)?.opened;
       const status = options.failing?.[search];
       if (status) return HttpResponse.json({ message: 'Search unavailable' }, { status });
       const worldcities = [warsaw, warta, wales].filter((city) =>
@@ -35,15 +45,15 @@ function setup(options: { waits?: Record<string, number>; failing?: Record<strin
     }),
   );
   const dio = createTestContainer();
-  const repository = new LocationRepository(() => dio.http);
+  const repository = new AppLocationRepository(() => dio.http);
   const sheets: AppException[] = [];
   setExceptionPresenter((exception) => sheets.push(exception));
-  return { dio, repository, cubit: new LocationCubit(repository), searches, sheets };
+  return { dio, repository, cubit: new LocationCubit(repository), searches, sheets, release };
 }
 
 afterEach(() => setExceptionPresenter(undefined));
 
-describe('LocationRepository', () => {
+describe('AppLocationRepository', () => {
   test('searches "/worldcity" with the text and the client parameters, and decodes the cities', async () => {
     const t = setup();
     t.dio.addInterceptor(new LocaleInterceptor('pl'));
@@ -64,7 +74,7 @@ describe('LocationRepository', () => {
     ['a city id that is text', { worldcities: [{ id: '1', name: 'X' }] }],
   ])('a reply with %s fails with an AppException', async (_name, json) => {
     server.use(http.get(`${TEST_API}/worldcity`, () => HttpResponse.json(json)));
-    const repository = new LocationRepository(() => createTestContainer().http);
+    const repository = new AppLocationRepository(() => createTestContainer().http);
     await expect(repository.fetchCities('x')).rejects.toBeInstanceOf(AppException);
   });
 });
@@ -79,7 +89,7 @@ describe('LocationCubit', () => {
   });
 
   test('an earlier search answered after a later one never replaces the newer list', async () => {
-    const t = setup({ waits: { wa: 60, war: 5 } });
+    const t = setup({ held: ['wa'] });
     const seen: LocationState[] = [];
     t.cubit.subscribe((state) => seen.push(state));
 
@@ -87,6 +97,7 @@ describe('LocationCubit', () => {
     const late = t.cubit.fetchCities('war');
     await late;
     expect(t.cubit.state).toMatchObject({ isLoading: false, cities: [warsaw, warta], searchString: 'war' });
+    t.release('wa');
     await early;
 
     expect(t.cubit.state.cities).toEqual([warsaw, warta]);
@@ -95,10 +106,11 @@ describe('LocationCubit', () => {
   });
 
   test('emptying the field clears at once and a late answer brings nothing back', async () => {
-    const t = setup({ waits: { wa: 30 } });
+    const t = setup({ held: ['wa'] });
     const searching = t.cubit.fetchCities('wa');
     await t.cubit.fetchCities('');
     expect(t.cubit.state).toMatchObject({ isLoading: false, searchString: undefined });
+    t.release('wa');
     await searching;
     expect(t.searches.map((s) => s.search)).toEqual(['wa']);
     expect(t.cubit.state).toMatchObject({ isLoading: false, cities: [], searchString: undefined });
@@ -122,18 +134,20 @@ describe('LocationCubit', () => {
   });
 
   test('an earlier search failing after a later one started changes nothing and shows nothing', async () => {
-    const t = setup({ waits: { wa: 40 }, failing: { wa: 500 } });
+    const t = setup({ held: ['wa'], failing: { wa: 500 } });
     const early = t.cubit.fetchCities('wa');
     await t.cubit.fetchCities('war');
+    t.release('wa');
     await early;
     expect(t.cubit.state).toMatchObject({ searchFailed: false, cities: [warsaw, warta] });
     expect(t.sheets).toHaveLength(0);
   });
 
   test('picking a city shows it, clears the list, and a search still out is dropped', async () => {
-    const t = setup({ waits: { wa: 30 } });
+    const t = setup({ held: ['wa'] });
     const searching = t.cubit.fetchCities('wa');
     t.cubit.setCity(warsaw);
+    t.release('wa');
     await searching;
     expect(t.cubit.state).toEqual({
       isLoading: false,
@@ -148,17 +162,19 @@ describe('LocationCubit', () => {
   });
 
   test('a search without matches shows the not-found panel; none while it runs', async () => {
-    const t = setup({ waits: { xyz: 20 } });
+    const t = setup({ held: ['xyz'] });
     const searching = t.cubit.fetchCities('xyz');
     expect(locationResultsView(t.cubit.state)).toBe('spinner');
+    t.release('xyz');
     await searching;
     expect(locationResultsView(t.cubit.state)).toBe('notFound');
   });
 
   test('a closed store publishes no late answer', async () => {
-    const t = setup({ waits: { wa: 20 } });
+    const t = setup({ held: ['wa'] });
     const searching = t.cubit.fetchCities('wa');
     t.cubit.close();
+    t.release('wa');
     await searching;
     expect(t.cubit.state.isLoading).toBe(true);
     expect(t.sheets).toHaveLength(0);

@@ -4,11 +4,8 @@ import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
 import { logger } from '@/utils/logger';
 
-import type { LocationRepository } from '../data/LocationRepository';
-
+import type { LocationRepository } from './LocationRepository';
 import { initialLocationState, type LocationState } from './LocationState';
-
-type CitySearch = Pick<LocationRepository, 'fetchCities'>;
 
 /**
  * The city search behind the search page and the onboarding's city step. Every keystroke starts its
@@ -19,7 +16,7 @@ export class LocationCubit extends Store<LocationState> {
   private latestSearch = 0;
 
   constructor(
-    private readonly repository: CitySearch,
+    private readonly repository: LocationRepository,
     options: { initialCity?: City } = {},
   ) {
     super(initialLocationState(options.initialCity));

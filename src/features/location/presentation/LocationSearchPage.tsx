@@ -1,24 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import type { City } from '@/app/domain/model/City';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
+import { CitySearchView } from '@/uikit/CitySearchView';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins } from '@/uikit/theme';
 
-import { LocationRepositoryKey } from '../data/LocationRepository';
 import { LocationCubit } from '../domain/LocationCubit';
 import {
   locationPageTitleKey,
   locationVisibleFieldKey,
   type LocationPageType,
 } from '../domain/LocationPageType';
-import { CitySearchView } from './components/CitySearchView';
+import { LocationRepositoryKey } from '../domain/LocationRepository';
 import { visibleFieldsEditor, type VisibleFieldsEditor } from './visibleFieldsEditor';
 
 export interface LocationSearchPageProps {
@@ -44,8 +45,7 @@ export function LocationSearchPage({
 }: LocationSearchPageProps) {
   const { t } = useTranslation();
   const router = useAppRouter();
-  const [cubit] = useState(() => makeCubit(initialCity));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = usePageStore(() => makeCubit(initialCity));
   const selectedCity = useStore(cubit, (state) => state.selectedCity);
 
   const [editor] = useState(() => fieldsEditor ?? visibleFieldsEditor());

@@ -1,14 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import type { FilePartReader } from '@/app/data/photoFilePart';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { AppStore } from '@/app/domain/bloc/AppStore';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
-import { initLocalization, tr } from '@/app/presentation/localization/i18n';
-import { AppAuthRepository } from '@/features/auth/data/AppAuthRepository';
-import { AppUserRepository } from '@/features/user/data/AppUserRepository';
-import type { FilePartReader } from '@/features/user/data/photoFilePart';
 import { parseUser } from '@/features/user/data/UserDto';
+import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 import { FakeDeviceInfo } from '@/test/fakes/FakeDeviceInfo';
 import { FakeLocation } from '@/test/fakes/FakeLocation';
 import { FakePhotoPicker } from '@/test/fakes/FakePhotoPicker';
@@ -16,6 +14,7 @@ import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
 import { fullUserJson } from '@/test/fixtures/userJson';
+import { httpUserRepository } from '@/test/httpRepositories';
 import { localDateTime } from '@/utils/date';
 
 import { OnboardingCubit } from './OnboardingCubit';
@@ -124,10 +123,11 @@ function setup(options: { member?: Record<string, unknown>; sdkLevel?: number } 
   );
 
   const dio = createTestContainer();
-  const userRepository = new AppUserRepository({ http: () => dio.http, readFilePart: blobReader });
+  const userRepository = httpUserRepository(() => dio.http, blobReader);
   const session = new AppStore({
     appRepository: new ArAppRepository({ http: () => dio.http, ipApiUrl: 'https://ip.test', ipApiKey: 'k' }),
-    authRepository: new AppAuthRepository(() => dio.http),
+    // The onboarding never signs in or out.
+    authRepository: new FakeAuthRepository(),
     userRepository,
     secureStorage: new FakeSecureStorage(),
     pushMessaging: new FakePushMessaging(),
@@ -150,7 +150,6 @@ function setup(options: { member?: Record<string, unknown>; sdkLevel?: number } 
   return { cubit, session, seen, replies, picker, deviceInfo, sheets, requests };
 }
 
-beforeAll(() => initLocalization(['en']));
 afterEach(() => setExceptionPresenter(undefined));
 
 /** Answers every step the way a member would. */
@@ -456,7 +455,7 @@ describe('photo step', () => {
     await t.cubit.pickImage();
     t.replies.upload.json = { success: false };
     await expect(t.cubit.uploadPhotos()).resolves.toBe(false);
-    expect(t.sheets.map((e) => e.message)).toEqual([tr('photoUploadRefusedError')]);
+    expect(t.sheets.map((e) => e.messageKey)).toEqual(['photoUploadRefusedError']);
     expect(t.sheets[0]?.message).not.toBe('');
     expect(t.cubit.state.isImagesLoading).toBe(false);
 

@@ -4,7 +4,6 @@ import type { City } from '@/app/domain/model/City';
 import type { Industry, Interest } from '@/app/domain/model/DictionaryItems';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
-import { tr } from '@/app/presentation/localization/i18n';
 import type { EditableImage } from '@/features/settings/domain/EditableImage';
 import { copyMatchPreference, createMatchPreference } from '@/features/user/domain/MatchPreference';
 import type { User } from '@/features/user/domain/User';
@@ -49,6 +48,7 @@ export interface OnboardingCubitDeps {
   readonly deviceInfo: DeviceInfo;
 }
 
+/** The translation key of the sheet's text when the server refuses the photos; the sheet translates it. */
 export const PHOTO_UPLOAD_REFUSED_KEY = 'photoUploadRefusedError';
 
 const orAbsent = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
@@ -252,7 +252,7 @@ export class OnboardingCubit extends Store<OnboardingState> {
         const accepted = await this.userRepository.uploadPhotos(
           pending.map((image) => image.croppedFile?.path),
         );
-        if (!accepted) throw new AppException({ message: tr(PHOTO_UPLOAD_REFUSED_KEY) });
+        if (!accepted) throw new AppException({ messageKey: PHOTO_UPLOAD_REFUSED_KEY });
         for (const image of pending) this.uploaded.add(image);
       }
       for (const id of [...this.state.imagesForRemove]) {

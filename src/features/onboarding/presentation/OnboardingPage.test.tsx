@@ -3,15 +3,16 @@ import { Keyboard } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization } from '@/app/presentation/localization/i18n';
-import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import type { AppRouter } from '@/app/routes/appRouter';
+import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import type { User } from '@/features/user/domain/User';
+import { settleDetached } from '@/test/detached';
+import { newMember, setupOnboarding, stubRouter } from '@/test/onboarding';
 import { localDateTime } from '@/utils/date';
 
 import type { OnboardingCubit } from '../domain/OnboardingCubit';
 import { OnboardingPage } from './OnboardingPage';
 import { PAGE_ANIMATION_MS } from './OnboardingPager';
-import { newMember, setupOnboarding, stubRouter } from './testSupport';
 
 beforeAll(() => initLocalization(['en']));
 beforeEach(() => jest.useFakeTimers());
@@ -43,7 +44,7 @@ async function openPage(member: User = prefilled) {
       <OnboardingPage user={member} makeCubit={makeCubit} />
     </AppRouterContext.Provider>,
   );
-  await act(async () => undefined); // init's prefill and user name
+  await act(() => settleDetached()); // init's prefill and user name
   return { ...t, view, router, cubit: () => cubit! };
 }
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-n
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 import type { User } from '@/features/user/domain/User';
@@ -69,8 +70,12 @@ export interface OnboardingPageProps {
  * drops the answers not saved yet.
  */
 export function OnboardingPage({ user, makeCubit = createOnboardingCubit }: OnboardingPageProps) {
-  const [cubit] = useState(() => makeCubit(user));
-  useEffect(() => () => cubit.close(), [cubit]);
+  // Its first load runs once per store (init ignores a second start).
+  const cubit = usePageStore(
+    () => makeCubit(user),
+    [],
+    (store) => runDetached(() => store.init(), 'onboarding start'),
+  );
   useForcedLanguageSave();
 
   const intention = useStore(cubit, (state) => state.datingIntention);

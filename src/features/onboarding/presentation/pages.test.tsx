@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStore, AppStoreKey, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
 import { initLocalization, tr } from '@/app/presentation/localization/i18n';
-import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import type { AppRouter } from '@/app/routes/appRouter';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
+import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import { HomeTabRoute } from '@/features/home/routes';
 import type { User } from '@/features/user/domain/User';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
 import { AnalyticsService, AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
+import { admittedMember, registerShellStores, renderNavigator } from '@/test/navigation';
+import { stubRouter, stubUserRepository } from '@/test/onboarding';
 
 import { FinalOnboardingRoute, RulesRoute } from '../routes';
 import { FINAL_PAGE_DELAY_MS, FinalOnboardingPage, greetingText } from './FinalOnboardingPage';
-import { stubRouter, stubUserRepository } from './testSupport';
 
 beforeAll(() => initLocalization(['en']));
 afterEach(() => {

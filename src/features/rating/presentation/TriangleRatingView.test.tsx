@@ -5,6 +5,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import type { SelfAssessment } from '@/features/user/domain/Assessment';
 import type { User } from '@/features/user/domain/User';
+import { settleDetached } from '@/test/detached';
 import { hideTopToast } from '@/uikit/toast';
 import { TopToastHost } from '@/uikit/TopToastHost';
 
@@ -46,7 +47,7 @@ const actions = (): jest.Mocked<TriangleRatingActions> => ({
 
 const member = (userAssessment: SelfAssessment): User => ({ id: 5, userAssessment });
 const pathOf = () => screen.getByTestId('triangle-view-path').props.d as string;
-const flush = () => act(async () => {});
+const flush = () => act(() => settleDetached());
 
 // The toast animates on timers; they run inside act so no update escapes it.
 beforeEach(() => jest.useFakeTimers());

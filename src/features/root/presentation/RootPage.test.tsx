@@ -3,19 +3,23 @@ import { Text } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization } from '@/app/presentation/localization/i18n';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
+import {
+  admittedMember,
+  appRoutes,
+  registerShellStores,
+  renderNavigator,
+  shellWith,
+} from '@/test/navigation';
 import { SettingsRoute } from '@/features/settings/routes';
 import { FakeAppLifecycle } from '@/test/fakes/FakeAppLifecycle';
 import { logger } from '@/utils/logger';
 
-import { resetRootPageSeams, setRootPageSeams } from '../rootSeams';
 import { LocationUpdateWrapper } from './components/LocationUpdateWrapper';
 
 beforeAll(() => initLocalization(['en']));
 
 afterEach(() => {
   registry.reset();
-  resetRootPageSeams();
 });
 
 const isSelected = (testID: string): boolean => {
@@ -82,17 +86,15 @@ describe('the bottom bar', () => {
   it('shows the dot on the chats icon while some chat is unread', async () => {
     let unread = false;
     const listeners = new Set<() => void>();
-    setRootPageSeams({
-      unreadChats: {
-        subscribe: (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        hasUnreadMessages: () => unread,
+    const unreadChats = {
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
       },
-    });
+      read: () => unread,
+    };
     registerShellStores(admittedMember);
-    renderNavigator();
+    renderNavigator(appRoutes(), shellWith({ root: { unreadChats: () => unreadChats } }));
     expect(screen.queryByTestId('tab-chats-badge')).toBeNull();
     const publish = (next: boolean) =>
       act(async () => {
@@ -112,9 +114,9 @@ describe('the new-likes check', () => {
     [false, 0],
   ])('when the store answers %p opens the sheet %p times, after the frame', async (answer, opened) => {
     const openModal = jest.fn();
-    setRootPageSeams({ newLikes: { showModal: async () => answer, openModal } });
+    const newLikes = { showModal: async () => answer, openModal };
     registerShellStores(admittedMember);
-    const { endFrame } = renderNavigator();
+    const { endFrame } = renderNavigator(appRoutes(), shellWith({ root: { newLikes: () => newLikes } }));
     await act(async () => undefined);
     expect(openModal).not.toHaveBeenCalled();
     endFrame();
@@ -123,11 +125,26 @@ describe('the new-likes check', () => {
 
   it('runs once per root page, not on every rebuild', async () => {
     const showModal = jest.fn(async () => false);
-    setRootPageSeams({ newLikes: { showModal, openModal: jest.fn() } });
+    const newLikes = { showModal, openModal: jest.fn() };
     const { appStore } = registerShellStores(admittedMember);
-    renderNavigator();
+    renderNavigator(appRoutes(), shellWith({ root: { newLikes: () => newLikes } }));
     await act(async () => appStore.setUser({ ...admittedMember, name: 'Ana' }));
     expect(showModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a wrapper that a feature adds', () => {
+  it('wraps the tabs', () => {
+    const Wrapper = ({ children }: { readonly children: React.ReactNode }) => (
+      <>
+        <Text>update prompt host</Text>
+        {children}
+      </>
+    );
+    registerShellStores(admittedMember);
+    renderNavigator(appRoutes(), shellWith({ root: { Wrapper } }));
+    expect(screen.getByText('update prompt host')).toBeTruthy();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 });
 

@@ -11,12 +11,12 @@ import { useStore } from '@/app/domain/store/useStore';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useRouteScreens } from '@/app/routes/routeScreens';
+import { useContributedFlag, useShell } from '@/app/shell/ShellContext';
 import type { User } from '@/features/user/domain/User';
 import { Assets } from '@/gen/assets';
 import { colors } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
-import { checkNewLikes, rootPageSeams, useHasUnreadChats } from '../rootSeams';
 import { rootTabRoutes } from '../rootTabs';
 import { CustomBottomBar, type BottomBarItem } from './components/CustomBottomBar';
 import { LocationUpdateWrapper } from './components/LocationUpdateWrapper';
@@ -55,7 +55,7 @@ function RootTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const tabStore = registry.get(TabStoreKey);
   const selected = useStore(tabStore);
-  const hasUnread = useHasUnreadChats();
+  const hasUnread = useContributedFlag(useShell().contributions.root.unreadChats);
   const mounted = useRef(false);
 
   // A navigation to a tab route (or a route opened on a given tab) leads TabStore.
@@ -114,6 +114,8 @@ const renderTabBar = (props: BottomTabBarProps) => <RootTabBar {...props} />;
 /** The shell of an admitted member: the three tabs under a floating bar. */
 export function RootPage() {
   const router = useAppRouter();
+  const { contributions, registry: shellRegistry } = useShell();
+  const { newLikes, Wrapper = Passthrough } = contributions.root;
   const appStore = registry.get(AppStoreKey);
   const tabStore = registry.get(TabStoreKey);
   const bottomBar = registry.get(BottomBarHideStoreKey);
@@ -130,17 +132,23 @@ export function RootPage() {
     bottomBar.show();
   }, [appState, language, appStore, bottomBar]);
 
-  // Once per root page.
+  // Once per root page, also when StrictMode runs the effect twice.
+  const openedOnce = useRef(false);
   useEffect(() => {
+    if (openedOnce.current) return;
+    openedOnce.current = true;
     if (opensOnFeed(firstMember)) router.afterFrame(() => tabStore.emit(RootTab.feed));
-    runDetached(() => checkNewLikes((step) => router.afterFrame(step)), 'new likes check');
-  }, [firstMember, router, tabStore]);
-
-  const AppUpdateListener = rootPageSeams().AppUpdateListener ?? Passthrough;
+    if (newLikes) {
+      const check = newLikes(shellRegistry);
+      runDetached(async () => {
+        if (await check.showModal()) router.afterFrame(() => check.openModal());
+      }, 'new likes check');
+    }
+  }, [firstMember, router, tabStore, newLikes, shellRegistry]);
 
   return (
     <LocationUpdateWrapper>
-      <AppUpdateListener>
+      <Wrapper>
         <Tab.Navigator
           initialRouteName={initialTab}
           backBehavior="none"
@@ -152,7 +160,7 @@ export function RootPage() {
             return screen ? <Tab.Screen key={route.name} name={route.name} component={screen} /> : null;
           })}
         </Tab.Navigator>
-      </AppUpdateListener>
+      </Wrapper>
     </LocationUpdateWrapper>
   );
 }

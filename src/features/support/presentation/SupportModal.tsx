@@ -5,17 +5,18 @@ import { Config } from '@/app/config/Config';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
-import { links } from '@/platform/links';
 import { MailService } from '@/services/mail/MailService';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { TopToastHost } from '@/uikit/TopToastHost';
+import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
 
-import { supportModalStore } from './supportModalStore';
+import { supportModalStore } from '../domain/supportModalStore';
 
 const memberPhone = (): string | undefined =>
   registry.isRegistered(AppStoreKey) ? registry.get(AppStoreKey).state.user?.phone : undefined;
 
-/** The two ways to reach support, as a sheet sliding up from the bottom. */
+/** The two ways to reach support, as a sheet sliding up from the bottom; it stays open after either. */
 export function SupportModal() {
   const { t } = useTranslation();
   const visible = useStore(supportModalStore);
@@ -23,13 +24,20 @@ export function SupportModal() {
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('cancelButton')} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancelButton')}
+      />
       <View style={styles.sheet} testID="support-sheet">
         <View style={styles.group}>
           <SheetAction
             label="Telegram"
             testID="support-telegram"
-            onPress={() => runDetached(links.open(Config.supportChannelUrl), 'support channel')}
+            onPress={() =>
+              runDetached(LinkUtil.openPage(Config.supportChannelUrl, 'support channel'), 'support channel')
+            }
           />
           <View style={styles.divider} />
           <SheetAction
@@ -42,6 +50,8 @@ export function SupportModal() {
           <SheetAction label={t('cancelButton')} testID="support-cancel" onPress={close} bold />
         </View>
       </View>
+      {/* A modal covers the app's own toast host; a failed link is reported over the sheet. */}
+      <TopToastHost />
     </Modal>
   );
 }
@@ -52,6 +62,7 @@ function SheetAction(props: { label: string; onPress: () => void; testID: string
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID={props.testID}
       onPress={props.onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}

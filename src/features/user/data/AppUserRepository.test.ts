@@ -1,14 +1,14 @@
 import { http, HttpResponse, delay } from 'msw';
 
+import { fileNameOf } from '@/app/data/multipart';
+import type { FilePartReader } from '@/app/data/photoFilePart';
 import { AppException } from '@/app/domain/model/AppException';
 import { createTestContainer, TEST_API, setupMswServer } from '@/test/fakes/testHttp';
 import { fullUserJson } from '@/test/fixtures/userJson';
 
 import { createUser } from '../domain/User';
 
-import { AppUserRepository, setFeedUserDecoder } from './AppUserRepository';
-import { fileNameOf } from './multipart';
-import type { FilePartReader } from './photoFilePart';
+import { AppUserRepository } from './AppUserRepository';
 
 const server = setupMswServer();
 
@@ -322,14 +322,13 @@ describe('removePhotos', () => {
   });
 });
 
-test('a registered feed-member decoder replaces the minimal one', async () => {
+test('a lent feed-member decoder replaces the minimal one', async () => {
   server.use(http.get(`${TEST_API}/contact/3`, reply({ user: { id: 3, online: true } })));
-  setFeedUserDecoder((json) => ({ id: (json as { id: number }).id * 10 }));
-  try {
-    await expect(repository.getContactUser(3)).resolves.toEqual({ id: 30 });
-  } finally {
-    setFeedUserDecoder(undefined);
-  }
+  const lent = new AppUserRepository({
+    http: () => container.http,
+    decodeFeedUser: (json) => ({ id: (json as { id: number }).id * 10 }),
+  });
+  await expect(lent.getContactUser(3)).resolves.toEqual({ id: 30 });
 });
 
 test('the full fixture travels through GET "/user"', async () => {

@@ -3,6 +3,8 @@ import { z } from 'zod';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
+import { appendFilePart, fileNameOf } from '@/app/data/multipart';
+import { readFilePart as defaultReadFilePart, type FilePartReader } from '@/app/data/photoFilePart';
 
 import type { ContactFeedUser } from '../domain/FeedUserPort';
 import { matchPreferenceToData, type MatchPreference } from '../domain/MatchPreference';
@@ -12,8 +14,6 @@ import type { UserRating } from '../domain/UserRating';
 import type { UserRepository } from '../domain/UserRepository';
 
 import { UserAssessmentDto, userAssessmentFromDto } from './AssessmentDtos';
-import { appendFilePart, fileNameOf } from './multipart';
-import { readFilePart as defaultReadFilePart, type FilePartReader } from './photoFilePart';
 import { parseRateResponse } from './RateResponseDto';
 import { parseUser, userToJson } from './UserDto';
 import { UserRatingDto, userRatingFromDto, userRatingToJson } from './UserRatingDto';
@@ -26,7 +26,7 @@ const CodeReply = z.object({ code: z.string() });
 const SuccessReply = z.object({ success: z.boolean() });
 const MyRateReply = z.object({ person_assessment: UserRatingDto });
 
-/** The fields of a feed member this subsystem reads, until the feed feature registers its decoder. */
+/** The fields of a feed member this feature reads, where the feed feature lends no decoder. */
 const ContactFeedUserDto = z.object({
   id: z.int().nullish(),
   person_assessment: UserAssessmentDto.nullish(),
@@ -42,17 +42,13 @@ const minimalFeedUserDecoder: FeedUserDecoder = (json) => {
   };
 };
 
-let feedUserDecoder: FeedUserDecoder = minimalFeedUserDecoder;
-
-/** The feed feature installs FeedUserDto's decoder here once at start. */
-export function setFeedUserDecoder(decoder: FeedUserDecoder | undefined): void {
-  feedUserDecoder = decoder ?? minimalFeedUserDecoder;
-}
-
 /** An id as a path segment: decimal digits, encoded. */
 const segment = (id: number): string => encodeURIComponent(String(id));
 
-export type AppUserRepositoryOptions = UploadingRepositoryOptions<FilePartReader>;
+export type AppUserRepositoryOptions = UploadingRepositoryOptions<FilePartReader> & {
+  /** The feed's decoder of another member, which the feed feature lends through its module. */
+  readonly decodeFeedUser?: FeedUserDecoder;
+};
 
 /**
  * The member endpoints. No state; every failure of a call (no connection, an error
@@ -61,10 +57,12 @@ export type AppUserRepositoryOptions = UploadingRepositoryOptions<FilePartReader
 export class AppUserRepository implements UserRepository {
   private readonly http: HttpClientProvider;
   private readonly readFilePart: FilePartReader;
+  private readonly decodeFeedUser: FeedUserDecoder;
 
   constructor(options: AppUserRepositoryOptions) {
     this.http = options.http;
     this.readFilePart = options.readFilePart ?? defaultReadFilePart;
+    this.decodeFeedUser = options.decodeFeedUser ?? minimalFeedUserDecoder;
   }
 
   getUser(): Promise<User> {
@@ -162,7 +160,7 @@ export class AppUserRepository implements UserRepository {
   getContactUser(id: number): Promise<ContactFeedUser> {
     return backendCall(async () => {
       const { data } = await this.http().get<unknown>(`/contact/${segment(id)}`);
-      return feedUserDecoder(decode(UserReply, data, 'contact reply').user);
+      return this.decodeFeedUser(decode(UserReply, data, 'contact reply').user);
     });
   }
 }

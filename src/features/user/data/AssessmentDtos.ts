@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { SelfAssessment, UserAssessment } from '../domain/Assessment';
+import type { Compatibility } from '../domain/Compatibility';
 
 import { opt } from './dtoHelpers';
 import { UserRatingDto, userRatingFromDto, userRatingToJson } from './UserRatingDto';
@@ -39,4 +40,18 @@ export const userAssessmentFromDto = (dto: UserAssessmentDto): UserAssessment =>
 export const userAssessmentToJson = (value?: UserAssessment) => ({
   general: value?.rating ? userRatingToJson(value.rating) : null,
   general_count: value?.count ?? null,
+});
+
+/** The server form of Compatibility: "value" and both members' ratings. */
+export const CompatibilityDto = z.object({
+  value: z.int().nullish(),
+  user_person_assessment: UserRatingDto.nullish(),
+  my_person_assessment: UserRatingDto.nullish(),
+});
+export type CompatibilityDto = z.infer<typeof CompatibilityDto>;
+
+export const compatibilityFromDto = (dto: CompatibilityDto): Compatibility => ({
+  compatibility: opt(dto.value),
+  feedUserAssessment: rating(dto.user_person_assessment),
+  appUserAssessment: rating(dto.my_person_assessment),
 });

@@ -1,21 +1,16 @@
 import { serviceKey } from '@/app/di/ServiceRegistry';
 
 import type { UserAssessment } from './Assessment';
+import type { Compatibility } from './Compatibility';
 import type { ContactFeedUser } from './FeedUserPort';
 import type { Photo } from './Photo';
-import type { UserRating } from './UserRating';
+
+export type { Compatibility } from './Compatibility';
 
 /*
  * The records of a contact's page that the discovery and contacts features own. Their own types
  * have these fields, so they are assignable here once those features exist.
  */
-
-/** A percentage the backend computed, with both members' ratings; only displayed. */
-export interface Compatibility {
-  readonly compatibility?: number;
-  readonly feedUserAssessment?: UserRating;
-  readonly appUserAssessment?: UserRating;
-}
 
 /** A phone-book contact known to the backend. */
 export interface ContactUser {

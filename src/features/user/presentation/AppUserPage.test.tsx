@@ -5,11 +5,10 @@ import { AppException } from '@/app/domain/model/AppException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
 import type { RouteParams } from '@/app/routes/appRouter';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
-import { optionalArgs } from '@/app/routes/pageBuilders';
-import { AppRouterRoutes } from '@/app/routes/routeTable';
+import { screen as pageScreen } from '@/app/routes/pageBuilders';
 import type { UserRateRouteArgs } from '@/features/rating/routes';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
+import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { ContactProfile, ContactUser } from '../domain/ContactUserPort';
@@ -61,11 +60,11 @@ async function openMember(
     shareApp: jest.fn(async () => undefined),
     openUrl: jest.fn(async (_url: string) => undefined),
   };
-  const routes = AppRouterRoutes.map((route) =>
+  const routes = appRoutes().map((route) =>
     route.name === AppUserRoute.routeName
-      ? {
-          ...route,
-          page: optionalArgs(appUserRouteArgs, (a) =>
+      ? pageScreen(
+          AppUserRoute,
+          (a) =>
             createElement(AppUserPage, {
               userId: a.userId,
               user: a.user,
@@ -73,8 +72,8 @@ async function openMember(
               contacts,
               services,
             }),
-          ),
-        }
+          { defaults: appUserRouteArgs },
+        )
       : route,
   );
   const nav = renderNavigator(routes);

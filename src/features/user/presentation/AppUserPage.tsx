@@ -7,6 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { CompatibilityInfoDialog } from '@/features/rating/presentation/CompatibilityInfoDialog';
@@ -26,7 +27,7 @@ import { DetailedUserCubit, type DetailedUserState } from '../domain/DetailedUse
 import { displayUrl, isFullNotNull } from '../domain/Photo';
 import { isRatingNotEmpty } from '../domain/UserRating';
 import { UserRepositoryKey, type UserRepository } from '../domain/UserRepository';
-import { defaultMemberPageServices, usePageStore, type MemberPageServices } from './pageSupport';
+import { defaultMemberPageServices, type MemberPageServices } from './pageSupport';
 
 type ContactRepository = Pick<UserRepository, 'getContactUser' | 'getMyRateOfUser' | 'rateUser'>;
 
@@ -79,6 +80,7 @@ export function AppUserPage({
   const insets = useSafeAreaInsets();
   const cubit = usePageStore(
     () => new DetailedUserCubit({ userRepository, contacts, contact: user }),
+    [],
     (store) => runDetached(store.init(userId), 'member profile'),
   );
   const state = useStore(cubit);

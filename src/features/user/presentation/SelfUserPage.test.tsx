@@ -1,13 +1,11 @@
-import '@/test/mocks/expoClipboard';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization } from '@/app/presentation/localization/i18n';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
-import { AppRouterRoutes } from '@/app/routes/routeTable';
 import type { User } from '@/features/user/domain/User';
+import '@/test/mocks/expoClipboard';
+import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 
 import { SelfUserRoute } from '../routes';
 import { SelfUserPage, type SelfUserPageServices } from './SelfUserPage';
@@ -29,7 +27,7 @@ async function openOwnPage(member: User) {
     copyText: jest.fn(async (_text: string) => undefined),
     conciergeUrl: 'https://concierge.example.test/',
   };
-  const routes = AppRouterRoutes.map((route) =>
+  const routes = appRoutes().map((route) =>
     route.name === SelfUserRoute.name
       ? { ...route, page: () => createElement(SelfUserPage, { services }) }
       : route,

@@ -20,17 +20,18 @@ import {
 import { SelfRateRoute } from '@/features/rating/routes';
 import { SettingsRoute } from '@/features/settings/routes';
 import { TrelvanTestIntroRoute } from '@/features/trelvanTest/routes';
-import { VerifyProfileButton } from '@/features/verification/presentation/VerifyProfileButton';
 import { Assets } from '@/gen/assets';
 import { clipboard } from '@/platform/clipboard';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
 
 import { ShareAppButton } from './components/ShareAppButton';
 import { UserPageButton } from './components/UserPageButton';
-import { defaultMemberPageServices, useCanGoBack, type MemberPageServices } from './pageSupport';
+import { VerifyProfileButton } from './components/VerifyProfileButton';
+import { defaultMemberPageServices, type MemberPageServices } from './pageSupport';
 
 export interface SelfUserPageServices extends MemberPageServices {
   readonly copyText: (text: string) => Promise<void>;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import type { FilePartReader } from '@/app/data/photoFilePart';
 import { AppException } from '@/app/domain/model/AppException';
-import type { FilePartReader } from '@/features/user/data/photoFilePart';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
 
 import { AppVerificationRepository } from './AppVerificationRepository';

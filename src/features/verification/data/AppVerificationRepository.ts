@@ -1,7 +1,7 @@
 import { backendCall } from '@/app/data/backendCall';
 import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
-import { appendFilePart, fileNameOf } from '@/features/user/data/multipart';
-import { readFilePart as defaultReadFilePart, type FilePartReader } from '@/features/user/data/photoFilePart';
+import { appendFilePart, fileNameOf } from '@/app/data/multipart';
+import { readFilePart as defaultReadFilePart, type FilePartReader } from '@/app/data/photoFilePart';
 import type { TakenPhoto } from '@/platform/camera/Camera';
 
 import type { VerificationRepository } from '../domain/VerificationRepository';

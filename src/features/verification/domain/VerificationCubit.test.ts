@@ -1,11 +1,11 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import type { FilePartReader } from '@/app/data/photoFilePart';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { CameraError, type CameraPermission } from '@/platform/camera/Camera';
 import { FakeCamera } from '@/test/fakes/FakeCamera';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
-import type { FilePartReader } from '@/features/user/data/photoFilePart';
 
 import { AppVerificationRepository } from '../data/AppVerificationRepository';
 
@@ -28,7 +28,6 @@ const answerUpload = (status: number) =>
       const form = await request.formData();
       const photo = (form as unknown as { get(name: string): unknown }).get('photo');
       uploads.push(photo instanceof File ? photo.name : String(photo));
-      await delay(5);
       return HttpResponse.json(status === 200 ? { success: true } : { message: 'Too dark' }, { status });
     }),
   );

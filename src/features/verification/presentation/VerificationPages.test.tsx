@@ -1,25 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStore, AppStoreKey, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
 import { AppException } from '@/app/domain/model/AppException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
-import type { AppRouter } from '@/app/routes/appRouter';
-import { AppRouterContext } from '@/app/routes/AppRouterContext';
-import { admittedMember, registerShellStores, renderNavigator } from '@/app/routes/navigationTestSupport';
-import { AppRouterRoutes } from '@/app/routes/routeTable';
 import type { User } from '@/features/user/domain/User';
 import type { TakenPhoto } from '@/platform/camera';
 import { FakeCamera } from '@/test/fakes/FakeCamera';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
+import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import { VerificationRepositoryKey } from '../domain/VerificationRepository';
 import { VerificationIntroRoute, VerificationRootRoute } from '../routes';
 import { createVerificationCubit } from './VerificationCubitContext';
 import { VerificationRootPage } from './VerificationRootPage';
-import { VerifyProfileButton } from './VerifyProfileButton';
 
 beforeAll(() => initLocalization(['en']));
 
@@ -41,7 +37,7 @@ function setUp(member: User = admittedMember) {
 
   const camera = new FakeCamera();
   const openSettings = jest.fn(async () => undefined);
-  const routes = AppRouterRoutes.map((route) =>
+  const routes = appRoutes().map((route) =>
     route.name === VerificationRootRoute.name
       ? {
           ...route,
@@ -145,23 +141,5 @@ describe('the selfie review', () => {
     camera.shots.push(undefined);
     await press('verification-retake');
     expect(screen.getByTestId('verification-selfie').props.source).toEqual([{ uri: selfie.path }]);
-  });
-});
-
-describe('the verify-profile card', () => {
-  test.each([
-    [undefined, 'VerificationIntroRoute'],
-    [{ status: 'failed' as const }, 'VerificationIntroRoute'],
-    [{ status: 'awaiting' as const }, 'AccountDetailsRoute'],
-  ])('a member with the verification %o goes to %s', async (verification, route) => {
-    registerShellStores({ ...admittedMember, verification });
-    const push = jest.fn(async () => undefined);
-    render(
-      <AppRouterContext.Provider value={{ push } as unknown as AppRouter}>
-        <VerifyProfileButton />
-      </AppRouterContext.Provider>,
-    );
-    await press('verify-profile-button');
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: route }));
   });
 });

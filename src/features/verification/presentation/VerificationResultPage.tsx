@@ -8,11 +8,11 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { RootRoute } from '@/features/root/routes';
 import { SelfUserRoute } from '@/features/user/routes';
-import { useCanGoBack } from '@/features/user/presentation/pageSupport';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
 
 import { useVerificationCubit } from './VerificationCubitContext';

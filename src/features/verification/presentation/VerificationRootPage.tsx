@@ -1,7 +1,7 @@
-import type { RouteDeclaration } from '@/app/routes/AppRoute';
+import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { NestedStackNavigator } from '@/app/routes/NestedStackNavigator';
-import { usePageStore } from '@/features/user/presentation/pageSupport';
 import { links } from '@/platform/links';
 import { runDetached } from '@/utils/runDetached';
 

@@ -1,18 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constRoute } from '@/app/routes/AppRoute';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { ReferralsRoute } from '@/features/onboarding/routes';
 import { Assets } from '@/gen/assets';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
-
-/**
- * ReferralsRoute, opened without a store of its own. It is named here rather than imported: the
- * onboarding route list is built from this feature's declarations, so importing it back would
- * leave that list half-built.
- */
-export const ReferralsPageRoute = constRoute('ReferralsRoute');
 
 /**
  * The referral card of the waiting page. The referrals feature brings the full card (its own
@@ -27,7 +20,7 @@ export function ReferralsCard() {
       accessibilityRole="button"
       accessibilityLabel={t('referralsButtonTitle')}
       testID="referrals-card"
-      onPress={() => runDetached(router.push(ReferralsPageRoute), 'referrals page')}
+      onPress={() => runDetached(router.push(ReferralsRoute()), 'referrals page')}
     >
       <Text style={styles.title}>{t('referralsButtonTitle')}</Text>
       <View style={styles.end}>

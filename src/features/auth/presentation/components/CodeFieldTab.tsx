@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useStore } from '@/app/domain/store/useStore';
-import { HelpButton } from '@/features/support/presentation/HelpButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { HelpButton } from '@/uikit/HelpButton';
 import { TimerBuilder } from '@/uikit/TimerBuilder';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
@@ -29,7 +29,9 @@ export function CodeFieldTab({ cubit, onBack, code, onCodeChange, codeInputRef }
   const isBackendPath = useStore(cubit, (state) => state.isCountryRussia);
   const phone = useStore(cubit, userPhone);
   const status = useStore(cubit, (state) => state.authState);
-  const errorText = useStore(cubit, (state) => state.errorText);
+  const errorTextKey = useStore(cubit, (state) => state.errorTextKey);
+  const serverErrorText = useStore(cubit, (state) => state.errorText);
+  const errorText = errorTextKey ? t(errorTextKey) : serverErrorText;
   const sentAt = useStore(cubit, (state) => state.sendCodeTimeStamp);
 
   const isLoading = status === 'loading';

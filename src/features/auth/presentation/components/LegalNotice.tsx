@@ -1,28 +1,22 @@
-import { useTranslation } from 'react-i18next';
+import { Trans } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { TextLink } from '@/uikit/TextLink';
 import { colors, poppins } from '@/uikit/theme';
 
 import { openPrivacyPage, openTermsPage } from '../legalLinks';
 
-/** "By continuing you accept the terms and the privacy policy", both as links. */
+/** "By continuing you accept the terms and the privacy policy", one sentence with both as links. */
 export function LegalNotice() {
-  const { t } = useTranslation();
   return (
     <Text style={styles.notice} testID="phone-legal">
-      {`${t('authPhoneTabPolices')} `}
-      <Text style={styles.link} onPress={openTermsPage} accessibilityRole="link" testID="phone-terms-link">
-        {t('policeTermsOfService')}
-      </Text>
-      {` ${t('andLabel')}\n`}
-      <Text
-        style={styles.link}
-        onPress={openPrivacyPage}
-        accessibilityRole="link"
-        testID="phone-privacy-link"
-      >
-        {t('policePrivacy')}
-      </Text>
+      <Trans
+        i18nKey="authPhoneLegalNotice"
+        components={{
+          terms: <TextLink style={styles.link} onPress={openTermsPage} testID="phone-terms-link" />,
+          privacy: <TextLink style={styles.link} onPress={openPrivacyPage} testID="phone-privacy-link" />,
+        }}
+      />
     </Text>
   );
 }

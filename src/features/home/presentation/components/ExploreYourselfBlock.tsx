@@ -7,8 +7,8 @@ import { TrelvanTestIntroRoute } from '@/features/trelvanTest/routes';
 import { Assets } from '@/gen/assets';
 import { colors, poppins, sfProDisplay } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
+import { useContributedFlag, useShell } from '@/app/shell/ShellContext';
 
-import { useQuestionnaireStarted } from '../../homeSeams';
 import { BlockButton } from './BlockButton';
 import { homeCardStyles } from './homeCard';
 
@@ -42,7 +42,7 @@ function ActivityButton({ caption, title, buttonLabel, icon, onPressed, testID }
 export function ExploreYourselfBlock() {
   const { t } = useTranslation();
   const router = useAppRouter();
-  const started = useQuestionnaireStarted();
+  const started = useContributedFlag(useShell().contributions.home.questionnaireStarted);
 
   const open = () =>
     runDetached(router.push(TrelvanTestIntroRoute({ returnToPreviousPage: false })), 'questionnaire intro');

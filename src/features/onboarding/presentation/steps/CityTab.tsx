@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
-import { LocationRepositoryKey } from '@/features/location/data/LocationRepository';
+import { usePageStore } from '@/app/domain/store/usePageStore';
 import { LocationCubit } from '@/features/location/domain/LocationCubit';
-import { CitySearchView } from '@/features/location/presentation/components/CitySearchView';
+import { LocationRepositoryKey } from '@/features/location/domain/LocationRepository';
 import { AppButton } from '@/uikit/AppButton';
+import { CitySearchView } from '@/uikit/CitySearchView';
 
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useStepPager } from '../OnboardingContext';
@@ -17,10 +17,9 @@ export function CityTab() {
   const cubit = useOnboardingCubit();
   const pager = useStepPager();
   // The step's own search, opened on the city already chosen so coming back shows it.
-  const [location] = useState(
+  const location = usePageStore(
     () => new LocationCubit(registry.get(LocationRepositoryKey), { initialCity: cubit.state.city }),
   );
-  useEffect(() => () => location.close(), [location]);
 
   return (
     <StepFrame

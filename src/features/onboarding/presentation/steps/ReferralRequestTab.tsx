@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
-import { links } from '@/platform/links';
 import { AppButton } from '@/uikit/AppButton';
+import { TextLink } from '@/uikit/TextLink';
 import { colors, poppins } from '@/uikit/theme';
-import { logger } from '@/utils/logger';
+import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
 
 import { ReferralsRoute } from '../../routes';
@@ -23,13 +23,7 @@ export function ReferralRequestTab() {
   const router = useAppRouter();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const openPrivacy = () => {
-    if (Config.privacyUrl === '') {
-      logger.warn('No privacy policy address is configured');
-      return;
-    }
-    runDetached(links.open(Config.privacyUrl), 'privacy policy');
-  };
+  const openPrivacy = () => runDetached(LinkUtil.openPage(Config.privacyUrl, 'privacy page'), 'privacy page');
 
   const onSheetClosed = (declined: boolean | undefined) => {
     setSheetOpen(false);
@@ -51,16 +45,14 @@ export function ReferralRequestTab() {
       footer={
         <View>
           <Text style={[onboardingText.note, styles.centred]}>
-            {t('referralTabDescription3')}{' '}
-            <Text
-              style={styles.link}
-              onPress={openPrivacy}
-              accessibilityRole="link"
-              testID="referral-privacy-link"
-            >
-              {t('policePrivacy1')}
-            </Text>
-            .
+            <Trans
+              i18nKey="referralTabPrivacyNotice"
+              components={{
+                privacy: (
+                  <TextLink style={styles.link} onPress={openPrivacy} testID="referral-privacy-link" />
+                ),
+              }}
+            />
           </Text>
           <AppButton
             label={t('referralTabOpenMenuButton')}

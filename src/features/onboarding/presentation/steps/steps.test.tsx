@@ -5,13 +5,14 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { i18n, initLocalization, tr } from '@/app/presentation/localization/i18n';
-import { LocationRepositoryKey } from '@/features/location/data/LocationRepository';
+import { LocationRepositoryKey } from '@/features/location/domain/LocationRepository';
 import type { User } from '@/features/user/domain/User';
+import { settleDetached } from '@/test/detached';
 import { FakeLocationRepository } from '@/test/fakes/FakeLocationRepository';
+import { setupOnboarding, renderStep, stubPager, stubRouter, stubUserRepository } from '@/test/onboarding';
 import { dateTimeFields, localDateTime } from '@/utils/date';
 
 import { RulesRoute } from '../../routes';
-import { setupOnboarding, renderStep, stubPager, stubRouter, stubUserRepository } from '../testSupport';
 import { AddPhotoTab } from './AddPhotoTab';
 import { BirthdaySelectTab } from './BirthdaySelectTab';
 import { CityTab } from './CityTab';
@@ -47,7 +48,7 @@ async function storeFor(member?: User, repository = stubUserRepository(member)) 
 }
 
 const isEnabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
-const flush = () => act(async () => undefined);
+const flush = () => act(() => settleDetached());
 
 describe('the name step', () => {
   it.each([

@@ -1,0 +1,65 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { appRoutes } from '@/test/navigation';
+
+import { pathOfRouteName, webLinking } from './webLinking';
+
+const linking = webLinking(appRoutes(), 'RootRoute');
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+const pathOf = (state: PartialState<NavigationState>) => linking.getPathFromState!(state, linking.config);
+
+/** The route names of a state, each with its children's in brackets. */
+function names(state: PartialState<NavigationState> | undefined): string {
+  return (state?.routes ?? [])
+    .map((route) => (route.state ? `${route.name}[${names(route.state)}]` : route.name))
+    .join(', ');
+}
+
+describe('the browser address', () => {
+  it.each([
+    ['DetailedChatRoute', 'detailed-chat'],
+    ['AppUserRoute', 'app-user'],
+    ['TrelvanTestIntroRoute', 'trelvan-test-intro'],
+    ['ExceptionModalRoute', 'exception-modal'],
+  ])('names %s "%s"', (name, path) => {
+    expect(pathOfRouteName(name)).toBe(path);
+  });
+
+  it.each([
+    ['/', 'RootRoute[HomeTabRoute]'],
+    ['/feed', 'RootRoute[FeedTabRoute]'],
+    ['/chats', 'RootRoute[ChatsTabRoute]'],
+    // A page opened from the address has the root page below it.
+    ['/settings', 'RootRoute, SettingsRoute'],
+    [
+      '/verification-root/verification-result',
+      'RootRoute, VerificationRootRoute[VerificationIntroRoute, VerificationResultRoute]',
+    ],
+  ])('opens %s as %s', (path, expected) => {
+    expect(names(stateOf(path))).toBe(expected);
+  });
+
+  it('does not let the address choose a record', () => {
+    const state = stateOf('/settings?routeId=r1&replaceAll=true');
+    expect(state?.routes.map((route) => route.params)).toEqual([undefined, undefined]);
+  });
+
+  it("names the shown page without the router's ids", () => {
+    const state = {
+      index: 1,
+      routes: [
+        {
+          name: 'RootRoute',
+          params: { routeId: 'r1' },
+          state: {
+            index: 1,
+            routes: [{ name: 'HomeTabRoute' }, { name: 'FeedTabRoute', params: { routeId: 'r2' } }],
+          },
+        },
+        { name: 'SettingsRoute', params: { routeId: 'r3' } },
+      ],
+    };
+    expect(pathOf(state)).toBe('/settings');
+    expect(pathOf({ ...state, index: 0 })).toBe('/feed');
+  });
+});

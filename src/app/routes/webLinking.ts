@@ -1,0 +1,84 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { RouteDeclaration } from './RouteDeclaration';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** A route's segment in the address, from its name: 'DetailedChatRoute' is 'detailed-chat'. */
+export const pathOfRouteName = (name: string): string =>
+  name
+    .replace(/Route$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+const pathOf = (route: RouteDeclaration): string =>
+  route.path === undefined ? pathOfRouteName(route.name) : route.path.replace(/^\/+|\/+$/g, '');
+
+interface ScreenPaths {
+  [name: string]: string | { path: string; initialRouteName?: string; screens: ScreenPaths };
+}
+
+function screenPaths(routes: readonly RouteDeclaration[]): ScreenPaths {
+  const screens: ScreenPaths = {};
+  for (const route of routes) {
+    // A name declared twice is its first declaration, as in the page table.
+    if (route.name in screens) continue;
+    const children = route.children ?? [];
+    screens[route.name] =
+      children.length === 0
+        ? pathOf(route)
+        : {
+            path: pathOf(route),
+            initialRouteName: children.find((child) => child.initial)?.name,
+            screens: screenPaths(children),
+          };
+  }
+  return screens;
+}
+
+/**
+ * The state without route params at any level. Params hold the ids under which the router keeps
+ * routes' records: they are not for the address, and an id typed into the address must not pick
+ * another page's record.
+ */
+export function withoutParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, state: child, ...route }) =>
+      child ? { ...route, state: withoutParams(child) } : route,
+    ),
+  } as S;
+}
+
+/**
+ * The browser's address for the declared routes: each page is named by its path, and the initial
+ * route lies below any page opened from the address, so Back from it leads somewhere.
+ */
+export function webLinking(
+  routes: readonly RouteDeclaration[],
+  initialRouteName: string | undefined,
+): LinkingOptions<ParamListBase> {
+  const config: LinkingConfig = {
+    initialRouteName,
+    // The navigators' screens are not typed by name, so their path map is not either.
+    screens: screenPaths(routes) as PathConfigMap<ParamListBase>,
+  };
+  return {
+    prefixes: [],
+    config,
+    getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state && withoutParams(state);
+    },
+  };
+}

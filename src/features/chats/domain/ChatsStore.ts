@@ -1,0 +1,166 @@
+import { serviceKey } from '@/app/di/ServiceRegistry';
+import { AppException } from '@/app/domain/model/AppException';
+import { showException } from '@/app/domain/model/showException';
+import { Store } from '@/app/domain/store/Store';
+import type { WsEvent } from '@/services/ws/WsEvent';
+import { deepEqual } from '@/utils/deepEqual';
+
+import { partnerIdOf, sameMember, type Chat } from './Chat';
+import { replayChanges, withLiveMessage, type ChatChange } from './chatChanges';
+import { sortChats, withChatPlaced } from './chatOrder';
+import type { ChatsRepository } from './ChatsRepository';
+import { initialChatsState, type ChatsState } from './ChatsState';
+import type { Message } from './Message';
+
+export interface ChatsStoreDeps {
+  readonly repository: ChatsRepository;
+  /** A member is signed in, approved and onboarded right now. */
+  readonly isAdmitted: () => boolean;
+}
+
+/**
+ * The member's conversations for the whole process: loaded once per session, kept newest first,
+ * fed by live messages and by the open conversation (read marks, a message just sent).
+ */
+export class ChatsStore extends Store<ChatsState> {
+  /** The first load of this session, running or done; cleared by a failure and at sign-out. */
+  private sessionLoad?: Promise<void>;
+  /** Live messages are applied only between a started session and its sign-out. */
+  private listening = false;
+  /** Bumped at sign-out, so answers of the previous session are dropped. */
+  private session = 0;
+  private fetchCount = 0;
+  private appliedFetch = 0;
+  /** One log per fetch under way of what changed chats meanwhile. */
+  private readonly changeLogs = new Set<ChatChange[]>();
+
+  constructor(private readonly deps: ChatsStoreDeps) {
+    super(initialChatsState);
+  }
+
+  /**
+   * The first load and the live subscription, for an admitted member, once per session: a repeated
+   * call joins the load under way or does nothing; after a failure the next call tries again.
+   */
+  init(): Promise<void> {
+    if (!this.deps.isAdmitted()) return Promise.resolve();
+    this.sessionLoad ??= this.load();
+    return this.sessionLoad;
+  }
+
+  private async load(): Promise<void> {
+    const session = this.session;
+    // Heard from the start, so a message that comes during the first fetch is not lost.
+    this.listening = true;
+    this.emit({ ...this.state, isLoading: true });
+    try {
+      await this.fetchChats();
+    } catch (error) {
+      if (session !== this.session) return;
+      this.sessionLoad = undefined;
+      this.listening = false;
+      // A spinner always ends.
+      this.emit({ ...this.state, isLoading: false });
+      if (error instanceof AppException) {
+        showException(error);
+        return;
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Reloads the list. An answer older than one already shown is dropped; what changed chats while
+   * it was on its way (live messages, read marks) is applied to it again. Failures reach the caller.
+   */
+  async fetchChats(): Promise<void> {
+    const session = this.session;
+    const request = ++this.fetchCount;
+    const changes: ChatChange[] = [];
+    this.changeLogs.add(changes);
+    try {
+      const answer = await this.deps.repository.fetchChats();
+      if (session !== this.session || request < this.appliedFetch) return;
+      this.appliedFetch = request;
+      this.updateChats(replayChanges(answer, changes));
+    } finally {
+      this.changeLogs.delete(changes);
+    }
+  }
+
+  /** The list from the backend, for the caller only; the state does not change. */
+  getChats(): Promise<Chat[]> {
+    return this.deps.repository.fetchChats();
+  }
+
+  /** Publishes the given list, sorted, as the whole list. */
+  updateChats(chats: readonly Chat[]): void {
+    this.emit({ isLoading: false, chats: sortChats(chats) });
+  }
+
+  /** Replaces the conversation with the same partner, or adds it. */
+  updateChat(chat: Chat): void {
+    const partner = partnerIdOf(chat);
+    this.emit({
+      isLoading: false,
+      chats: withChatPlaced(this.state.chats, chat, (existing) => sameMember(partnerIdOf(existing), partner)),
+    });
+  }
+
+  /** The conversation with a partner; an absent id has none. */
+  chatOf(partnerId: number | undefined): Chat | undefined {
+    return this.state.chats.find((chat) => sameMember(partnerIdOf(chat), partnerId));
+  }
+
+  /** The conversation was read: its unread count becomes 0; `opened` stands in when the list lacks it. */
+  markRead(partnerId: number, opened: Chat): void {
+    this.record({ kind: 'read', partnerId });
+    const chat = this.chatOf(partnerId) ?? opened;
+    if (chat.unreadCount === 0 && this.chatOf(partnerId) !== undefined) return;
+    this.updateChat({ ...chat, unreadCount: 0 });
+  }
+
+  /**
+   * Undoes a last message shown before the server confirmed it: `shown` goes back to `previous`,
+   * unless something newer has replaced it meanwhile.
+   */
+  restoreLastMessage(partnerId: number, shown: Message, previous: Message | undefined): void {
+    const chat = this.chatOf(partnerId);
+    if (!chat?.message || !deepEqual(chat.message, shown)) return;
+    this.updateChat({ ...chat, message: previous });
+  }
+
+  /**
+   * A live message becomes the last message of its conversation, which moves to its place and
+   * counts one more unread. A message from somebody without a conversation here changes nothing.
+   */
+  addMessage(message: Message): void {
+    this.record({ kind: 'message', message });
+    const chat = this.chatOf(message.userId);
+    if (!chat) return;
+    const next = withLiveMessage(chat, message);
+    if (next) this.updateChat(next);
+  }
+
+  /** Every live event of every connection comes here; only those carrying a message count. */
+  onLiveEvent(event: WsEvent): void {
+    if (!this.listening) return;
+    const message = event.data?.message;
+    if (message) this.addMessage(message);
+  }
+
+  /** Sign-out: the initial state, no live messages, and a new load at the next session's start. */
+  logout(): void {
+    this.session += 1;
+    this.sessionLoad = undefined;
+    this.listening = false;
+    this.changeLogs.clear();
+    this.emit(initialChatsState);
+  }
+
+  private record(change: ChatChange): void {
+    for (const log of this.changeLogs) log.push(change);
+  }
+}
+
+export const ChatsStoreKey = serviceKey<ChatsStore>('ChatsStore');

@@ -1,0 +1,2 @@
+/** One entry of the history of likes; the history feature completes it. */
+export type HistoryLike = object;

@@ -1,0 +1,2 @@
+/** A partner offer; the offers feature completes it. */
+export type Offer = object;
