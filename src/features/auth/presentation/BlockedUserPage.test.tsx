@@ -43,7 +43,7 @@ function renderPage() {
     replaceAll: (routes: readonly { name: string }[]) =>
       journal.push(`replaceAll ${routes.map((r) => r.name)}`),
   } as unknown as AppRouter;
-  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   render(
     <AppRouterContext.Provider value={router}>
       <BlockedUserPage />

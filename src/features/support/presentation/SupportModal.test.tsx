@@ -33,7 +33,7 @@ describe('support sheet', () => {
   });
 
   it('prepares a mail without a member and keeps the sheet open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<SupportModal />);
     act(() => SupportModal.show());
     fireEvent.press(screen.getByTestId('support-email'));
