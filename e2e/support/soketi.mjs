@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { soketiNode } from '../../scripts/lib/projectNode.mjs';
 import { freeTcpPort, freeUdpPort, LOOPBACK } from './ports.mjs';
 import { pusherApp, ROOT } from './settings.mjs';
 
@@ -112,7 +113,8 @@ export async function startSoketi({ port, app = pusherApp() } = {}) {
   async function start() {
     if (child) return;
     exited = null;
-    const spawned = spawn(process.execPath, [SOKETI, 'start', `--config=${configFile}`], {
+    // On the project's Node 20: soketi's WebSocket library has no native build for newer ones.
+    const spawned = spawn(soketiNode(), [SOKETI, 'start', `--config=${configFile}`], {
       cwd: dir,
       env: childEnv(app),
       stdio: ['pipe', 'pipe', 'pipe'],

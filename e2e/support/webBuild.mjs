@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { isRequiredNode, projectNode } from '../../scripts/lib/projectNode.mjs';
 import { ROOT, WEB_DIR } from './settings.mjs';
 
 const EXPO_BIN = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -32,8 +33,9 @@ export function exportWebBuild(publicEnv, { outputDir = WEB_DIR, signal } = {}) 
   // gets an empty cache of its own (Metro keeps it under TMPDIR); the shared cache stays untouched.
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'amarune-e2e-export-'));
   return new Promise((resolve, reject) => {
+    // Expo needs Node 22 also when this file was started on another node.
     const child = spawn(
-      process.execPath,
+      isRequiredNode() ? process.execPath : projectNode(),
       [EXPO_BIN, 'export', '--platform', 'web', '--output-dir', outputDir],
       {
         cwd: ROOT,

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ReactElement } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface AssetImageOptions {
   readonly fit?: ImageContentFit;
@@ -15,7 +15,8 @@ export interface AssetImageOptions {
 export class AssetGenImage {
   constructor(
     readonly path: string,
-    private readonly source: ImageSourcePropType,
+    // The bundled module's number: React Native's wider source type is read-only, expo-image's is not.
+    private readonly source: ImageRequireSource,
   ) {}
 
   image(options: AssetImageOptions = {}): ReactElement {

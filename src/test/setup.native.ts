@@ -11,6 +11,11 @@ import './mocks/expoClipboard';
 import './mocks/firebaseMessaging';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Gesture-handler 3 throws when a detector has no GestureHandlerRootView above it; the app's root view
+// has one, but component tests render a single view.
+jest.mock('react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView', () => ({
+  useEnsureGestureHandlerRootView: () => {},
+}));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(

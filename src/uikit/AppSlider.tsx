@@ -1,6 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  usePanGesture,
+  useTapGesture,
+  type PanGestureConfig,
+  type TapGestureConfig,
+} from 'react-native-gesture-handler';
 
 import { CustomSliderThumbCircle } from './CustomSliderThumbCircle';
 import {
@@ -34,27 +41,36 @@ export function AppSlider({ value, onChanged, accessibilityLabel, testID = 'app-
   const position = positionFromValue(value);
   const [width, setWidth] = useState(0);
 
-  // Rebuilt when the props change; the detector swaps the callbacks in place, even mid-drag.
-  const gesture = useMemo(() => {
-    const choose = (x: number) => {
+  // Rebuilt when the props change; the detector takes the new callbacks in place, even mid-drag.
+  const choose = useCallback(
+    (x: number) => {
       const next = valueFromPosition(positionFromOffset(x, width, TRACK_INSET));
       if (next !== clampValue(value)) onChanged(next);
-    };
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .onStart((event) => choose(event.x))
-      .onUpdate((event) => choose(event.x))
-      .withTestId(`${testID}-pan`);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((event, success) => {
-        if (success) choose(event.x);
-      })
-      .withTestId(`${testID}-tap`);
-    return Gesture.Race(pan, tap);
-  }, [value, onChanged, width, testID]);
+    },
+    [value, onChanged, width],
+  );
+  const panConfig = useMemo<PanGestureConfig>(
+    () => ({
+      runOnJS: true,
+      activeOffsetX: [-4, 4],
+      failOffsetY: [-12, 12],
+      onActivate: (event) => choose(event.x),
+      onUpdate: (event) => choose(event.x),
+      testID: `${testID}-pan`,
+    }),
+    [choose, testID],
+  );
+  const tapConfig = useMemo<TapGestureConfig>(
+    () => ({
+      runOnJS: true,
+      onDeactivate: (event) => {
+        if (!event.canceled) choose(event.x);
+      },
+      testID: `${testID}-tap`,
+    }),
+    [choose, testID],
+  );
+  const gesture = useCompetingGestures(usePanGesture(panConfig), useTapGesture(tapConfig));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -10,7 +10,7 @@ const known = (state: string): state is AppLifecycleState =>
 
 export const appLifecycle: AppLifecycle = {
   subscribe(listener) {
-    let last: string = AppState.currentState;
+    let last: string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       // Some platforms repeat the current state; only real changes count.
       if (next === last) return;

@@ -12,7 +12,7 @@ describe('links on the device', () => {
   it.each(['https://amarune.test/terms', 'HTTP://amarune.test/', 'mailto:help%40amarune.test?subject=Hi'])(
     'hands %p to the system',
     async (url) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await links.open(url);
       expect(open).toHaveBeenCalledWith(url);
     },
@@ -21,7 +21,7 @@ describe('links on the device', () => {
   it.each(['javascript:alert(1)', 'intent://pay#Intent;scheme=upi;end', 'file:///sdcard/a', 'amarune.test'])(
     'refuses %p without asking the system',
     async (url) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await expect(links.open(url)).rejects.toBeInstanceOf(LinkError);
       expect(open).not.toHaveBeenCalled();
     },

@@ -28,6 +28,8 @@ const APP = { id: 'amarune-test', key: 'testkey123', secret: 'test-secret-value'
 const MEMBER_ID = 42;
 const CHANNEL = `private-user.${MEMBER_ID}`;
 const SOKETI_BIN = path.join(process.cwd(), 'node_modules', '.bin', 'soketi');
+// The project's Node 20 (the node20 package): soketi's WebSocket library has no native build for newer ones.
+const SOKETI_NODE = path.join(process.cwd(), 'node_modules', 'node20', 'bin', 'node');
 
 /** What one side saw, in order; `next()` gives the oldest unread entry, waiting for one if none. */
 class Inbox<T> {
@@ -129,7 +131,7 @@ async function startSoketi() {
   let output = '';
 
   const start = async () => {
-    const spawned = spawn(process.execPath, [SOKETI_BIN, 'start', `--config=${configFile}`], {
+    const spawned = spawn(SOKETI_NODE, [SOKETI_BIN, 'start', `--config=${configFile}`], {
       cwd: dir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

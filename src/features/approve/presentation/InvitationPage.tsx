@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const canGoBack = useCanGoBack();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const cubit = usePageStore(() => new InvitationCubit(appRepository));
   const state = useStore(cubit);
 
@@ -80,7 +80,8 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
           {`${t('codeApply')}:`}
         </Text>
         <CodeField
-          ref={input}
+          // The library still types its ref as the TextInput component; it holds the TextInput's instance.
+          ref={input as unknown as Ref<TextInput>}
           value={state.invitationCode ?? ''}
           onChangeText={onChangeText}
           cellCount={INVITATION_CODE_LENGTH}

@@ -47,7 +47,7 @@ function renderPage() {
       journal.push(`replaceAll ${routes.map((r) => r.name)}`),
   } as unknown as AppRouter;
   // Linking is a mock of the preset whose calls outlive restoreAllMocks.
-  const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   render(
     <AppRouterContext.Provider value={router}>
       <BlockedUserPage />

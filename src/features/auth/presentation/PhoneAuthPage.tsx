@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { usePageStore } from '@/app/domain/store/usePageStore';
@@ -51,8 +51,8 @@ export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
   const stepRef = useRef<Step>(PHONE_STEP);
   const [position] = useState(() => new Animated.Value(PHONE_STEP));
   const [code, setCode] = useState('');
-  const phoneInput = useRef<TextInput>(null);
-  const codeInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
+  const codeInput = useRef<TextInputInstance>(null);
 
   const moveTo = useCallback(
     (next: Step) => {

@@ -58,7 +58,7 @@ describe('support sheet', () => {
   });
 
   it('prepares a mail without a member and keeps the sheet open', async () => {
-    const open = openURL().mockResolvedValue(true);
+    const open = openURL().mockResolvedValue(undefined);
     render(<SupportModal />);
     act(() => SupportModal.show());
     fireEvent.press(screen.getByTestId('support-email'));
@@ -70,7 +70,7 @@ describe('support sheet', () => {
   });
 
   it('opens the support channel', async () => {
-    const open = openURL().mockResolvedValue(true);
+    const open = openURL().mockResolvedValue(undefined);
     render(<SupportModal />);
     act(() => SupportModal.show());
     fireEvent.press(screen.getByTestId('support-telegram'));

@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { colors, poppins } from '@/uikit/theme';
@@ -12,7 +12,7 @@ export interface AuthCodeFieldProps {
   readonly value: string;
   readonly cellCount: number;
   readonly onChangeText: (text: string) => void;
-  readonly inputRef: Ref<TextInput>;
+  readonly inputRef: Ref<TextInputInstance>;
   readonly testID?: string;
 }
 
@@ -33,7 +33,8 @@ export function AuthCodeField({
 
   return (
     <CodeField
-      ref={inputRef}
+      // The library still types its ref as the TextInput component; it holds the TextInput's instance.
+      ref={inputRef as unknown as Ref<TextInput>}
       value={value}
       cellCount={cellCount}
       onChangeText={(text) => onChangeText(digitsOnly(text, cellCount))}

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { useStore } from '@/app/domain/store/useStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -20,7 +20,7 @@ export interface CodeFieldTabProps {
   readonly onBack: () => void;
   readonly code: string;
   readonly onCodeChange: (code: string) => void;
-  readonly codeInputRef: Ref<TextInput>;
+  readonly codeInputRef: Ref<TextInputInstance>;
 }
 
 /** The code step: the code cells, the inline error and the resend countdown. */

@@ -1,6 +1,6 @@
 import { useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '@/app/domain/store/useStore';
@@ -21,7 +21,7 @@ import { PhoneNumberField } from './PhoneNumberField';
 
 export interface PhoneFieldTabProps {
   readonly cubit: AuthCubit;
-  readonly phoneInputRef?: Ref<TextInput>;
+  readonly phoneInputRef?: Ref<TextInputInstance>;
 }
 
 /** The phone step: the country and the national number, the legal notice and Continue. */

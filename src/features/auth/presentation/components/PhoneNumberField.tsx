@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { colors, poppins } from '@/uikit/theme';
@@ -15,7 +15,7 @@ export interface PhoneNumberFieldProps {
   readonly onChangePhone: (phone: string) => void;
   /** The flag, chevron or dial code was tapped. */
   readonly onPickCountry: () => void;
-  readonly inputRef?: Ref<TextInput>;
+  readonly inputRef?: Ref<TextInputInstance>;
 }
 
 /** The country's flag and dial code, which open the country search, and the national number. */

@@ -7,6 +7,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { colors, radii } from '@/uikit/theme';
@@ -45,7 +46,7 @@ export function WheelPicker({
   rowText,
   testID = 'wheel',
 }: WheelPickerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // The row under the band as the wheel last reported it; scroll events for it are not news.
   const shown = useRef(selectedIndex);
   const padding = ((visibleRows - 1) / 2) * rowHeight;

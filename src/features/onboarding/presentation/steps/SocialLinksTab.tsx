@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { AppButton } from '@/uikit/AppButton';
@@ -25,7 +25,7 @@ export function SocialLinksTab() {
   const message = useOnboardingState(instagramMessageKey);
   const enabled = useOnboardingState((state) => canMoveOn('instagram', state));
   const loading = useOnboardingState((state) => state.isLoading);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const save = () => {
     field.current?.blur();
