@@ -18,9 +18,14 @@ const features = fs
  */
 const SHARED_BY_DESIGN = [
   // The member's server records, decoded by several subsystems.
-  'src/features/user/data/{UserDto,PhotoDto,AssessmentDtos,dtoHelpers}.ts',
+  'src/features/user/data/{UserDto,PhotoDto,AssessmentDtos,SocialLinksDto,UserRatingDto,dtoHelpers}.ts',
   // The rating views (triangles, badges, compatibility), shown on many member pages.
   'src/features/rating/presentation/{CompatibilityInfoDialog,CompatibilityModal,CompatibilityValueViewer,TrianglePainter,TriangleRatingView,TriangleView,UserBadge,UserRatingView,VelixTriangleWidget}.tsx',
+  // The rest of the rating views: the compatibility card of the member details, the rating slider.
+  'src/features/rating/presentation/{CompatibilityUserView,RateSlider}.tsx',
+  // The photo carousel and the read-only view of another member, shown by the feed, the likes pages,
+  // a conversation's member page, the concierge and the profile preview.
+  'src/features/feed/presentation/components/{FeedCardImage,FeedUserInfo,BaseUserInfo,UserInfoRow}.tsx',
 ];
 
 const featureBoundaries = features.map((feature) => ({

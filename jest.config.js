@@ -29,6 +29,8 @@ const shared = {
     '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Reanimated 4 and worklets run their web code under Jest; their resolver picks it for them.
+  resolver: 'react-native-reanimated/jest/resolver',
 };
 
 const soketiTests = '\\.soketi\\.test\\.ts$';

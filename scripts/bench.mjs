@@ -47,3 +47,126 @@ const decodeOnly = parseAndDecode.median - parseOnly.median;
 console.log(
   `  ${'decode alone (difference)'.padEnd(30)} ${decodeOnly.toFixed(2).padStart(8)} ms  = ${((decodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member; ${decoded} decoded`,
 );
+
+// Chats: live messages into the chats store, each the news of one conversation, which moves to the
+// top of a list of 100, 1,000 and 10,000 conversations (placed in one pass, never a full sort).
+const chatsBuilt = buildModules(['src/features/chats/domain/ChatsStore.ts']);
+const { ChatsStore } = chatsBuilt.load(0);
+const CHAT_LIST_SIZES = [100, 1_000, 10_000];
+const LIVE_MESSAGES = 1_000;
+const CHAT_ROUNDS = 7;
+const HOUR = 3_600_000;
+
+async function chatsStoreOf(size) {
+  const start = Date.UTC(2025, 4, 17);
+  const chats = Array.from({ length: size }, (_, index) => ({
+    user: { isOnline: false, id: index + 1, name: `Member ${index + 1}` },
+    message: { id: index + 1, userId: index + 1, text: 'Hello', createdAt: new Date(start - index * HOUR) },
+    unreadCount: 0,
+  }));
+  const store = new ChatsStore({
+    repository: { fetchChats: async () => chats },
+    isAdmitted: () => true,
+  });
+  await store.init();
+  return store;
+}
+
+console.log(
+  `chats store, ${LIVE_MESSAGES} live messages per list (median of ${CHAT_ROUNDS} rounds, per message):`,
+);
+for (const size of CHAT_LIST_SIZES) {
+  const samples = [];
+  let nextId = size + 1;
+  for (let round = 0; round < CHAT_ROUNDS; round += 1) {
+    const store = await chatsStoreOf(size);
+    // Spread over the list, each later than everything before it, so every one moves a chat.
+    const events = Array.from({ length: LIVE_MESSAGES }, (_, index) => {
+      const partner = ((index * 7919) % size) + 1;
+      const id = nextId++;
+      return {
+        type: 'message',
+        needRefreshLikes: false,
+        needRefreshNotifications: false,
+        data: {
+          message: {
+            id,
+            userId: partner,
+            text: 'New',
+            createdAt: new Date(Date.UTC(2026, 0, 1) + id * 1000),
+          },
+        },
+      };
+    });
+    const t0 = performance.now();
+    for (const event of events) store.onLiveEvent(event);
+    samples.push((performance.now() - t0) / LIVE_MESSAGES);
+  }
+  samples.sort((a, b) => a - b);
+  const median = samples[Math.floor(samples.length / 2)];
+  console.log(
+    `  ${`${size.toLocaleString('en')} chats`.padEnd(30)} ${(median * 1000).toFixed(1).padStart(8)} µs  (${(samples[0] * 1000).toFixed(1)}-${(samples.at(-1) * 1000).toFixed(1)})`,
+  );
+}
+
+// Feed: 500 suggested members, as GET /meet/search sends them, decoded with the real FeedUserDto
+// decoder, beside JSON.parse of the same text.
+const feedBuilt = buildModules([
+  'src/features/feed/data/FeedUserDto.ts',
+  'src/test/fixtures/feedUserJson.ts',
+]);
+const { parseFeedUser } = feedBuilt.load(0);
+const { manyFeedUsersJson } = feedBuilt.load(1);
+const feedText = JSON.stringify({ users: manyFeedUsersJson(MEMBERS) });
+const feedParseOnly = time('JSON.parse', () => JSON.parse(feedText));
+let feedDecoded = 0;
+const feedParseAndDecode = time('JSON.parse + FeedUserDto decode', () => {
+  const { users } = JSON.parse(feedText);
+  feedDecoded = users.map((user) => parseFeedUser(user)).length;
+});
+console.log(
+  `feed: ${MEMBERS} suggested members, ${(feedText.length / 1024).toFixed(0)} KiB of JSON, ${ROUNDS} rounds (median, min-max):`,
+);
+for (const row of [feedParseOnly, feedParseAndDecode]) {
+  console.log(
+    `  ${row.label.padEnd(30)} ${row.median.toFixed(2).padStart(8)} ms  (${row.min.toFixed(2)}-${row.max.toFixed(2)})`,
+  );
+}
+const feedDecodeOnly = feedParseAndDecode.median - feedParseOnly.median;
+console.log(
+  `  ${'decode alone (difference)'.padEnd(30)} ${feedDecodeOnly.toFixed(2).padStart(8)} ms  = ${((feedDecodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member; ${feedDecoded} decoded`,
+);
+
+// Chats in the browser: a conversation of 2,000 messages in the web build at 4× CPU throttle (the
+// journeys' stack, own build folder; stopped at the end). See scripts/lib/chatScrollBench.mjs.
+{
+  const { runChatScrollBench } = await import('./lib/chatScrollBench.mjs');
+  const result = await runChatScrollBench({ log: (message) => console.log(`  (${message})`) });
+  console.log(
+    `chat of ${result.messages.toLocaleString('en')} messages, web build, ${result.throttle}× CPU throttle, ${result.viewport.width}×${result.viewport.height}:`,
+  );
+  const rows = [
+    ['tap to first message shown', `${result.firstPageMs.toFixed(0)} ms`],
+    ['rows in the DOM as it first shows', `${result.mountedAfterFirstPage}`],
+    [
+      `scrolling ${result.scrollSeconds} s (${result.frames} frames)`,
+      `${result.medianFps.toFixed(1)} fps median, longest frame ${result.longestFrameMs.toFixed(0)} ms`,
+    ],
+    ['rows in the DOM after scrolling', `${result.mountedAfterScroll} of ${result.loadedAfterScroll} loaded`],
+    ['rows in the DOM, many pages in', `${result.mountedAtEnd} of ${result.loadedAtEnd} loaded`],
+  ];
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(34)} ${value}`);
+}
+
+// Feed in the browser: cards swiped off by hand in the web build at 4× CPU throttle (the journeys'
+// stack, own build folder; stopped at the end). See scripts/lib/feedSwipeBench.mjs.
+{
+  const { runFeedSwipeBench } = await import('./lib/feedSwipeBench.mjs');
+  const result = await runFeedSwipeBench({ log: (message) => console.log(`  (${message})`) });
+  console.log(
+    `feed swipes, web build, ${result.throttle}× CPU throttle, ${result.viewport.width}×${result.viewport.height}:`,
+  );
+  console.log(
+    `  ${`${result.swipes} drags and flights, ${result.seconds.toFixed(1)} s`.padEnd(34)} ${result.frames} frames, ${result.medianFps.toFixed(1)} fps median, 95th percentile frame ${result.p95FrameMs.toFixed(0)} ms, longest ${result.longestFrameMs.toFixed(0)} ms`,
+  );
+}

@@ -1,6 +1,9 @@
 // The data every journey starts from. buildSeed() returns a fresh copy each time, so a reset
 // undoes whatever a journey changed.
 
+import { buildMeetSeed } from './meetSeed.mjs';
+import { buildMessengerSeed } from './messengerSeed.mjs';
+
 const label = (en, ka) => ({ en, ka });
 
 // Labels in the two languages the app ships; any other language gets the English ones.
@@ -60,6 +63,16 @@ const DICTIONARY = {
       items: [
         { id: 21, name: label('Cinema', 'კინო'), emoji: '🎬' },
         { id: 22, name: label('Books', 'წიგნები'), emoji: '📚' },
+      ],
+    },
+    {
+      group: { id: 3, name: label('Hobbies', 'ჰობი') },
+      items: [
+        { id: 31, name: label('Cooking', 'კულინარია'), emoji: '🍳' },
+        { id: 32, name: label('Chess', 'ჭადრაკი'), emoji: '♟️' },
+        { id: 33, name: label('Dancing', 'ცეკვა'), emoji: '💃' },
+        { id: 34, name: label('Photography', 'ფოტოგრაფია'), emoji: '📷' },
+        { id: 35, name: label('Gardening', 'მებაღეობა'), emoji: '🌱' },
       ],
     },
   ],
@@ -279,8 +292,19 @@ export function buildSeed({ mediaBaseUrl }) {
     },
   ];
 
+  // Giorgi's rating by others carries a badge, which the members' contact rows show.
+  const giorgi = members.find((member) => member.user.id === 102).user.person_assessment;
+  giorgi.other = { ...giorgi.other, badge: 'EB' };
+
   // Phones the backend refuses at sign-in because the account is blocked.
   const blockedPhones = ['+79001000199'];
 
-  return { members, blockedPhones, nextMemberId: 200, dictionary: structuredClone(DICTIONARY) };
+  return {
+    members,
+    blockedPhones,
+    nextMemberId: 200,
+    dictionary: structuredClone(DICTIONARY),
+    messenger: buildMessengerSeed({ mediaBaseUrl }),
+    meet: buildMeetSeed({ mediaBaseUrl }),
+  };
 }

@@ -144,7 +144,7 @@ describe('admission and the member pages', () => {
     await page.getByTestId('verification-selfie').waitFor();
 
     await page.getByTestId('verification-send').click();
-    await page.getByTestId('placeholder-AccountDetailsRoute').waitFor({ timeout: READY_TIMEOUT_MS });
+    await page.getByTestId('account-details-page').waitFor({ timeout: READY_TIMEOUT_MS });
 
     const sent = await backend.requests();
     const upload = sent.find((request) => request.path === '/api/user/verification/upload-photo');
@@ -163,7 +163,7 @@ describe('admission and the member pages', () => {
     await page.goto(stack.webUrl);
     await openOwnProfile(page);
     await page.getByTestId('verify-profile-button').click();
-    await page.getByTestId('placeholder-AccountDetailsRoute').waitFor();
+    await page.getByTestId('account-details-page').waitFor();
     assert.equal(await page.getByTestId('verification-intro').count(), 0);
     assert.deepEqual(unexpected(errors), []);
   });

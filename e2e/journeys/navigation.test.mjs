@@ -38,7 +38,7 @@ describe('the browser address and Back', () => {
     assert.equal(addressOf(page), '/');
 
     await page.getByTestId('tab-feed').click();
-    await page.getByTestId('placeholder-FeedTabRoute').waitFor();
+    await page.getByTestId('feed-page').waitFor();
     await page.waitForURL((url) => url.pathname === '/feed');
     await page.getByTestId('tab-home').click();
     await page.waitForURL((url) => url.pathname === '/');

@@ -28,9 +28,6 @@ const unexpected = (errors, also = []) =>
 /** The provoked failure of the dictionary load is logged as it should be. */
 const DICTIONARY_FAILURE = [/dictionary load failed/];
 
-/** The plain stand-in of a page that is not built yet. */
-const placeholderOf = (page, routeName) => page.getByTestId(`placeholder-${routeName}`);
-
 /** Makes the app's next request with that method and path get this answer. */
 async function failNext(method, pathname, status, body) {
   const response = await fetch(`${stack.apiUrl}/__test/fail-next`, {
@@ -85,12 +82,12 @@ describe('the app shell', () => {
     await page.getByTestId('app-bar-avatar').waitFor();
 
     await page.getByTestId('tab-feed').click();
-    await placeholderOf(page, 'FeedTabRoute').waitFor();
+    await page.getByTestId('feed-page').waitFor();
     assert.ok(await isSelected(page, 'tab-feed'));
     assert.ok(!(await isSelected(page, 'tab-home')));
 
     await page.getByTestId('tab-chats').click();
-    await placeholderOf(page, 'ChatsTabRoute').waitFor();
+    await page.getByTestId('chats-tab-page').waitFor();
     assert.ok(await isSelected(page, 'tab-chats'));
 
     await page.getByTestId('tab-home').click();
@@ -102,7 +99,7 @@ describe('the app shell', () => {
   test('the questionnaire card opens the questionnaire introduction', async () => {
     const { page, errors } = await openApp(ADMITTED, (p) => p.getByTestId('home-questionnaire-button'));
     await page.getByTestId('home-questionnaire-button').click();
-    await placeholderOf(page, 'TrelvanTestIntroRoute').waitFor();
+    await page.getByTestId('trelvan-test-intro').waitFor();
     assert.deepEqual(unexpected(errors), []);
   });
 

@@ -24,6 +24,7 @@ describe('phone sign-in', () => {
     await page.getByTestId('intro-skip').click();
 
     await page.getByTestId('phone-country').click();
+    await page.getByTestId('country-search-page').waitFor();
     await page.getByTestId('country-search-input').fill('russ');
     await page.getByTestId('country-RU').click();
     await page.getByTestId('phone-dial-code').getByText('+7', { exact: true }).waitFor();

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
+import { describeFindings, scanPagesOf } from './a11y.mjs';
 import { launchChromium } from './browser.mjs';
 import { ROOT } from './settings.mjs';
 
@@ -147,12 +148,14 @@ async function watchForBuiltPagePlaceholders(context, seen) {
 /**
  * One Chromium for a journey file. Before each test the seed is restored and the previous test's
  * context is closed; `newContext` opens the test's own. A test fails when one of its pages shows
- * the placeholder of a page that is built.
+ * the placeholder of a page that is built, or when a page it waits for has a critical or serious
+ * accessibility violation (support/a11y.mjs scans each one).
  */
 export function journeyBrowser() {
   let browser;
   let context;
   let builtPagePlaceholders = [];
+  let a11yFindings = [];
   before(async () => {
     browser = await launchChromium();
   });
@@ -161,15 +164,18 @@ export function journeyBrowser() {
     await context?.close();
     context = undefined;
     builtPagePlaceholders = [];
+    a11yFindings = [];
     await backend.reset();
   });
   afterEach(() => {
     assert.deepEqual(builtPagePlaceholders, [], 'built pages showed their placeholders');
+    if (a11yFindings.length > 0) assert.fail(`accessibility violations\n${describeFindings(a11yFindings)}`);
   });
   return {
     async newContext(options = {}) {
       context = await browser.newContext({ locale: 'en-US', ...options });
       await watchForBuiltPagePlaceholders(context, builtPagePlaceholders);
+      scanPagesOf(context, a11yFindings);
       return context;
     },
   };

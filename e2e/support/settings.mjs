@@ -50,5 +50,42 @@ export function linkSettings() {
     EXPO_PUBLIC_LANDING_URL: 'https://amarune.example/join',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@amarune.example',
     EXPO_PUBLIC_SUPPORT_CHANNEL_URL: 'https://amarune.example/support-chat',
+    ...offerSettings(),
+    ...addressBookSettings(),
+  };
+}
+
+/**
+ * Test builds only: the fake address book the web build reads in place of a phone's. Two seeded
+ * members (written the way a phone book would) and two people who have not joined. A real build
+ * never sets it, and then the browser honestly has no address book.
+ */
+export const TEST_ADDRESS_BOOK = [
+  { firstName: 'Nino', lastName: 'B.', phones: ['+7 900 100-01-01'] },
+  { firstName: 'Giorgi', phones: ['+7 (900) 100-01-02'] },
+  { displayName: 'Lasha Tabatadze', phones: ['+995 555 000 111'] },
+  { firstName: 'Tamar', lastName: 'Gelashvili', phones: ['+995 555 000 222'] },
+];
+
+export function addressBookSettings() {
+  return { EXPO_PUBLIC_TEST_ADDRESS_BOOK: JSON.stringify(TEST_ADDRESS_BOOK) };
+}
+
+/**
+ * The partner offers of the demo and test builds: real-looking brands and codes on reserved
+ * example domains, so a press opens a tab that leads nowhere.
+ */
+export function offerSettings() {
+  const offer = (kind, name, site, path, code) => ({
+    [`EXPO_PUBLIC_OFFER_${kind}_NAME`]: name,
+    [`EXPO_PUBLIC_OFFER_${kind}_SITE`]: site,
+    [`EXPO_PUBLIC_OFFER_${kind}_URL`]: `https://${site}/${path}?utm_source=amarune&promo=${code}`,
+    [`EXPO_PUBLIC_OFFER_${kind}_CODE`]: code,
+  });
+  return {
+    ...offer('TRANSFER', 'Ridewell.example', 'ridewell.example', 'airport-transfers', 'AMRRIDE5'),
+    ...offer('EXPERIENCE', 'Wanderday.example', 'wanderday.example', 'experiences', 'AMR2DATE'),
+    ...offer('CAR_RENTAL', 'Drivelane.example', 'drivelane.example', 'rent', 'AMRCAR15'),
+    ...offer('BOAT_RENTAL', 'Saildeck.example', 'saildeck.example', 'boats', 'AMRSEA20'),
   };
 }

@@ -16,6 +16,7 @@ import { offersFeature } from '@/features/offers/module';
 import { onboardingFeature } from '@/features/onboarding/module';
 import { preferencesFeature } from '@/features/preferences/module';
 import { ratingFeature } from '@/features/rating/module';
+import { referralsFeature } from '@/features/referrals/module';
 import { rootFeature } from '@/features/root/module';
 import { settingsFeature } from '@/features/settings/module';
 import { trelvanTestFeature } from '@/features/trelvanTest/module';
@@ -46,6 +47,7 @@ export const appFeatures: readonly FeatureModule[] = [
   trelvanTestFeature,
   chatsFeature,
   contactsFeature,
+  referralsFeature,
   offersFeature,
   vipConciergeFeature,
   expertsFeature,

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { FrameEndQueue } from '@/app/data/frameQueue';
 import { registry } from '@/app/di/ServiceRegistry';
@@ -19,6 +20,16 @@ import { ManualFrames } from '@/test/fakes/authSeams';
 /** Test support: the app's whole route table, as the root view builds it from the features. */
 export const appRoutes = (): readonly RouteDeclaration[] =>
   appRouteTable(composeFeatures(appFeatures).screens);
+
+/**
+ * Test support: the route table with these pages standing in as plain views, for tests that open
+ * them without the stores those pages need.
+ */
+export const withStandIns = (
+  routes: readonly RouteDeclaration[],
+  names: readonly string[],
+): readonly RouteDeclaration[] =>
+  routes.map((route) => (names.includes(route.name) ? { ...route, page: () => <View /> } : route));
 
 /** Test support: the shell's stores in the global registry, the session holding `member`. */
 export function registerShellStores(member?: User) {

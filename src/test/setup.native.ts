@@ -9,6 +9,7 @@ import './mocks/firebaseAuth';
 import './mocks/imageCropPicker';
 import './mocks/expoClipboard';
 import './mocks/firebaseMessaging';
+import './mocks/firebaseFunctions';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Gesture-handler 3 throws when a detector has no GestureHandlerRootView above it; the app's root view
@@ -27,8 +28,9 @@ jest.mock('@react-native-firebase/app', () => ({
   initializeApp: jest.fn(async () => ({})),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: () => ({}),
+  getCrashlytics: jest.fn(() => ({})),
   recordError: jest.fn(),
   log: jest.fn(),
+  setAttribute: jest.fn(async () => null),
 }));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

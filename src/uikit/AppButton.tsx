@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { a11yState } from './a11y';
 import { colors, radii, textStyles } from './theme';
 
 export interface AppButtonProps {
@@ -47,6 +49,7 @@ function AppButtonView({
   testID,
   accessibilityLabel,
 }: AppButtonProps) {
+  const { t } = useTranslation();
   const action = appButtonAction(isEnabled, isLoading, onPressed);
   const fill = isEnabled ? (color ?? colors.black) : colors.grey;
   return (
@@ -55,12 +58,17 @@ function AppButtonView({
       disabled={!isEnabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+      {...a11yState({ disabled: !isEnabled, busy: isLoading })}
       testID={testID}
       style={[styles.base, isCompact ? styles.compact : styles.full, { backgroundColor: fill }, style]}
     >
       {isLoading ? (
-        <ActivityIndicator color={colors.white} size={20} testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator
+          color={colors.white}
+          size={20}
+          accessibilityLabel={t('a11yLoading')}
+          testID={testID ? `${testID}-spinner` : undefined}
+        />
       ) : (
         <Text style={textStyle ?? textStyles.button} numberOfLines={1}>
           {label}

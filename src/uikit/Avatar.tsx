@@ -21,7 +21,12 @@ export function Avatar({ photo, name, width, height, testID = 'avatar' }: Avatar
 
   if (fullUrl === undefined) {
     return (
-      <View style={[styles.initialsDisc, box]} testID={`${testID}-initials`} accessibilityLabel={name}>
+      <View
+        style={[styles.initialsDisc, box]}
+        testID={`${testID}-initials`}
+        accessibilityRole={name ? 'image' : undefined}
+        accessibilityLabel={name}
+      >
         <Text style={textStyles.avatarInitials} numberOfLines={1}>
           {StringUtil.getInitials(name)}
         </Text>

@@ -9,6 +9,7 @@ import type { LocationCubit } from '@/features/location/domain/LocationCubit';
 import { locationResultsView } from '@/features/location/domain/LocationState';
 import { runDetached } from '@/utils/runDetached';
 
+import { hitSlopFor } from './a11y';
 import { SearchIcon } from './SearchIcon';
 import { SubstringHighlight } from './SubstringHighlight';
 import { colors, poppins, radii } from './theme';
@@ -51,6 +52,7 @@ export function CitySearchView({ cubit, onPick }: CitySearchViewProps) {
           onPress={() => state.selectedCity && reopenSearch(state.selectedCity)}
           style={styles.card}
           accessibilityRole="button"
+          accessibilityLabel={cityText(state.selectedCity)}
           accessibilityHint={t('locationPagePlaceholder')}
           testID="city-card"
         >
@@ -67,7 +69,7 @@ export function CitySearchView({ cubit, onPick }: CitySearchViewProps) {
             onChangeText={search}
             autoFocus={focusField}
             placeholder={t('locationPagePlaceholder')}
-            placeholderTextColor={colors.grey}
+            placeholderTextColor={colors.greyText}
             autoCorrect={false}
             returnKeyType="search"
             style={styles.input}
@@ -79,7 +81,7 @@ export function CitySearchView({ cubit, onPick }: CitySearchViewProps) {
               onPress={() => search('')}
               accessibilityRole="button"
               accessibilityLabel={t('clearButton')}
-              hitSlop={8}
+              hitSlop={hitSlopFor(20, 20)}
               testID="city-search-clear"
               style={styles.clear}
             >
@@ -129,7 +131,7 @@ function CityRow({
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={cityText(city)}
+      // No label of its own: the name and the country shown are what a screen reader says.
       testID={`city-result-${city.id ?? `index-${index}`}`}
     >
       <SubstringHighlight
@@ -170,7 +172,7 @@ export function NothingFound({ searched }: { readonly searched: string }) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   card: {
-    height: 44,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
   },
   cardText: { ...poppins(15, 400, 22), color: colors.black, flex: 1 },
   field: {
-    height: 44,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -193,7 +195,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     backgroundColor: colors.greyChip,
   },
-  input: { ...poppins(15, 400, 22), color: colors.black, flex: 1, paddingVertical: 0 },
+  // minWidth: a text field would otherwise keep its own width in the row and run past the edge.
+  input: { ...poppins(15, 400, 22), color: colors.black, flex: 1, minWidth: 0, paddingVertical: 0 },
   clear: {
     width: 20,
     height: 20,
@@ -206,10 +209,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   list: { flex: 1, marginTop: 8 },
   listEnd: { height: 36 },
-  row: { height: 46, justifyContent: 'center' },
+  row: { minHeight: 48, justifyContent: 'center', paddingVertical: 4 },
   rowName: { ...poppins(15, 400, 20), color: colors.black },
   rowBold: { ...poppins(15, 700, 20) },
-  rowCountry: { ...poppins(12, 400, 16), color: colors.grey },
+  rowCountry: { ...poppins(12, 400, 16), color: colors.greyText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight },
   notFoundTitle: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },
   notFoundText: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center', marginTop: 8 },

@@ -82,9 +82,10 @@ export function CustomAppBar({
     kind === 'view' ? (
       title
     ) : kind === 'text' ? (
+      // Two lines, so that a long title at a large font size wraps instead of being cut.
       <Text
         style={textStyles.appBarTitle}
-        numberOfLines={1}
+        numberOfLines={2}
         accessibilityRole="header"
         testID={`${testID}-title`}
       >
@@ -102,7 +103,7 @@ export function CustomAppBar({
       ]}
       testID={testID}
     >
-      <View style={[styles.toolbar, { height: appBarPreferredHeight(toolbarHeight) }]}>
+      <View style={[styles.toolbar, { minHeight: appBarPreferredHeight(toolbarHeight) }]}>
         {leadingView !== undefined ? (
           <View style={styles.leading} testID={`${testID}-leading`}>
             {leadingView}

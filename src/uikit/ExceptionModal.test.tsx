@@ -31,9 +31,23 @@ describe('ExceptionModal', () => {
     expect(screen.queryByTestId('exceptionModal.code')).toBeNull();
   });
 
-  test('no response shows "Error 0"', () => {
-    show(new AppException({ message: 'Network Error', errorCode: '', statusCode: 0 }));
-    expect(screen.getByTestId('exceptionModal.title')).toHaveTextContent('Error 0');
+  test('no response shows a translated "no connection" text, neither "Error 0" nor the client\'s text', () => {
+    show(
+      new AppException({
+        message: 'Network Error',
+        messageKey: 'errorNoConnection',
+        errorCode: '',
+        statusCode: 0,
+      }),
+    );
+    expect(screen.getByTestId('exceptionModal.title')).toHaveTextContent(
+      translations.en.exceptionModalTitle ?? '',
+    );
+    expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent(
+      translations.en.errorNoConnection ?? '',
+    );
+    expect(screen.queryByText(/Error 0|Network Error/)).toBeNull();
+    expect(screen.queryByTestId('exceptionModal.code')).toBeNull();
   });
 
   test('a Firebase error shows the translated title, the code line and the message', () => {

@@ -26,7 +26,14 @@ export function ExceptionModal({ exception, onClose }: ExceptionModalProps) {
   const message = messageKey ? t(messageKey) : exception.message;
 
   let title: ReactNode = null;
-  if (statusCode !== undefined) {
+  if (statusCode === 0) {
+    // No answer came: "Error 0" would mean nothing to anyone; the message says what happened.
+    title = (
+      <Text style={styles.title} accessibilityRole="header" testID="exceptionModal.title">
+        {t('exceptionModalTitle')}
+      </Text>
+    );
+  } else if (statusCode !== undefined) {
     title = (
       <Text style={styles.title} accessibilityRole="header" testID="exceptionModal.title">
         {`Error ${statusCode}`}

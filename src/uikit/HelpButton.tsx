@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { supportModalStore } from '@/features/support/domain/supportModalStore';
 
+import { hitSlopFor } from './a11y';
 import { colors, poppins } from './theme';
 
 /** The small "help" entry of app bars: opens the app's one support sheet. */
@@ -11,6 +12,8 @@ export function HelpButton() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('helpButton')}
+      hitSlop={hitSlopFor(48, 38)}
       testID="help-button"
       onPress={() => supportModalStore.open()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

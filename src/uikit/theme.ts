@@ -1,15 +1,20 @@
 import type { TextStyle } from 'react-native';
 
-/** Colours of the app: white surfaces, black primary, and the greys the views share. */
+/**
+ * Colours of the app: white surfaces, black primary, and the greys the views share. A text is
+ * black, white on black, or greyText: every text reaches 4.5:1 against its surface.
+ */
 export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
-  /** Disabled buttons, captions, inactive tab icons. */
+  /** Disabled buttons, inactive tab icons, chevrons: drawings, not texts (3.7:1 on white). */
   grey: '#84858B',
+  /** Secondary texts (captions, hints, notices, placeholders): 5.7:1 on white, 5:1 on greyChip. */
+  greyText: '#65666C',
   /** Borders of unselected options, empty photo slots, progress tracks. */
   greyLight: '#DCDDE1',
-  /** Slider end labels, secondary icons. */
+  /** Secondary icons and tracks; too light for text. */
   greySoft: '#C4C7D2',
   /** Fill of the home cards' pill buttons. */
   greyPill: '#EEEEEF',
@@ -19,8 +24,8 @@ export const colors = {
   greyChart: '#DBDBDB',
   /** Badge dots. */
   red: '#FA3E3E',
-  /** Inline error texts. */
-  errorRed: '#E74F4F',
+  /** Inline error texts: 4.8:1 on white. */
+  errorRed: '#D03A3A',
   /** Percent rings and the chart's centre dot. */
   green: '#4AB625',
   /** The verified mark. */
@@ -83,7 +88,7 @@ export const textStyles = {
   button: { ...poppins(15, 500, 22), color: colors.white },
   appBarTitle: { ...poppins(24, 600, 32), color: colors.black },
   avatarInitials: { ...poppins(18, 600, 18), color: colors.black },
-  sliderEndLabel: { ...poppins(13, 400), color: colors.greySoft },
+  sliderEndLabel: { ...poppins(13, 400), color: colors.greyText },
   sliderBubble: { ...poppins(13, 400, 18), color: colors.black },
 } as const satisfies Record<string, TextStyle>;
 

@@ -65,9 +65,9 @@ function contactShape(member, viewer) {
     verified: user.verified ?? false,
     person_assessment: { general: others.other ?? null, general_count: others.other_count ?? null },
     compatibility: {
-      compatibility: 72,
-      feed_user_assessment: others.self ?? null,
-      app_user_assessment: viewer.user.person_assessment?.self ?? null,
+      value: 72,
+      user_person_assessment: others.self ?? null,
+      my_person_assessment: viewer.user.person_assessment?.self ?? null,
     },
   };
 }

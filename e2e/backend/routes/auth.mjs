@@ -49,8 +49,12 @@ export default function authRoutes(app, ctx) {
     return {};
   });
 
+  // The session ends on the server too: the member's next sign-in gets a new token, and a late
+  // request with the old one is answered 401.
   app.post('/api/auth/logout', async (request, reply) => {
-    if (!ctx.memberFor(request)) return unauthenticated(reply);
+    const member = ctx.memberFor(request);
+    if (!member) return unauthenticated(reply);
+    member.token = `e2e-token-${randomBytes(8).toString('hex')}`;
     return {};
   });
 }

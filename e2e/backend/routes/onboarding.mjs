@@ -70,6 +70,11 @@ const byId = (list, id) =>
 const byIds = (list, ids) =>
   Array.isArray(ids) ? ids.map((id) => byId(list, id)).filter(Boolean) : undefined;
 
+/** Whether a member other than `self` has this user name. */
+const isTaken = (ctx, username, self) =>
+  (ctx.db.takenUsernames ?? []).includes(username) ||
+  ctx.db.members.some((member) => member !== self && member.user.username === username);
+
 /** The PUT /user body turned into the GET form, for the keys it carries. */
 function mergeProfile(ctx, member, body) {
   const user = member.user;
@@ -135,6 +140,15 @@ export default function onboardingRoutes(app, ctx) {
     const body = request.body;
     if (body === null || typeof body !== 'object' || Array.isArray(body))
       return invalid(reply, 'The profile must be an object.');
+    if (
+      typeof body.username === 'string' &&
+      body.username !== member.user.username &&
+      isTaken(ctx, body.username, member)
+    ) {
+      return reply
+        .code(422)
+        .send({ message: 'The username has already been taken.', error_code: 'username_taken' });
+    }
     mergeProfile(ctx, member, body);
     return { user: member.user };
   });
@@ -190,10 +204,22 @@ export default function onboardingRoutes(app, ctx) {
     return { worldcities };
   });
 
+  // Proposes a name nobody has; another member may still take it before the profile is saved.
   app.get('/api/user/generate-username', async (request, reply) => {
     const member = ctx.memberFor(request);
     if (!member) return unauthenticated(reply);
-    return { username: `member_${member.user.id}` };
+    const base = `member_${member.user.id}`;
+    let username = base;
+    for (let n = 2; isTaken(ctx, username, member); n += 1) username = `${base}_${n}`;
+    return { username };
+  });
+
+  // Body: { username }: from now on another member has this name (as if they had just saved it).
+  app.post('/__test/usernames/taken', async (request, reply) => {
+    const username = request.body?.username;
+    if (typeof username !== 'string' || username === '') return invalid(reply, 'username must be a text');
+    ctx.db.takenUsernames = [...(ctx.db.takenUsernames ?? []), username];
+    return { ok: true };
   });
 
   app.post('/api/person-assessment/assess', async (request, reply) => {

@@ -122,6 +122,23 @@ describe('AuthInterceptor error rules', () => {
     frames.endFrame();
   });
 
+  test.each([
+    ['a 401', 401, {}],
+    ['"user_blocked"', 403, { error_code: 'user_blocked' }],
+  ])(
+    '%s answering a request of an earlier session neither signs out nor navigates',
+    async (_name, status, body) => {
+      server.use(http.get(`${TEST_API}/user`, answer(status, body)));
+      const { session, navigation, frames, http: client } = setup();
+      // Signed out and in again while the request of the old session was on its way.
+      session.currentToken = 'newer';
+      await expect(client.get('/user')).rejects.toMatchObject({ response: { status } });
+      frames.endFrame();
+      expect(session.calls).toBe(0);
+      expect(navigation.replacements).toEqual([]);
+    },
+  );
+
   test('the top route is tested when the error arrives, not when the step runs', async () => {
     server.use(http.get(`${TEST_API}/user`, answer(403, { error_code: 'user_blocked' })));
     const { navigation, frames, http: client } = setup();
@@ -157,7 +174,10 @@ describe('AuthInterceptor error rules', () => {
     const container = createTestContainer();
     container.addInterceptor(
       new AuthInterceptor('tok', {
-        session: () => ({ signOutRejectedToken: () => Promise.reject(new Error('offline')) }),
+        session: () => ({
+          isCurrentToken: () => true,
+          signOutRejectedToken: () => Promise.reject(new Error('offline')),
+        }),
         navigation: () => undefined,
         queue: new FrameEndQueue(new ManualFrames().schedule),
       }),

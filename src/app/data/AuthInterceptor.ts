@@ -60,10 +60,24 @@ export class AuthInterceptor extends AppInterceptor {
 
   override onError(error: AxiosError): void {
     const exception = AppException.fromError(error);
+    const rejectsSession = exception.statusCode === 401 && !isLogoutRequest(error.config);
+    if (!rejectsSession && exception.errorCode !== 'user_blocked') return;
+
+    // A late answer to a request of an earlier session says nothing about the one signed in now:
+    // it neither signs out nor moves the member.
+    const gate = this.session();
+    if (!gate) {
+      logger.warn('401 or user_blocked: no session gate installed');
+      return;
+    }
+    if (!gate.isCurrentToken(this.token)) {
+      logger.info('An answer to an earlier session was ignored');
+      return;
+    }
     const navigation = this.navigation();
 
-    if (exception.statusCode === 401 && !isLogoutRequest(error.config)) {
-      this.startSignOut();
+    if (rejectsSession) {
+      this.startSignOut(gate);
       if (navigation) this.queue.add(() => navigation.replaceAllWithIntroduction());
       else logger.warn('401: no navigation installed for the introduction');
     }
@@ -78,13 +92,8 @@ export class AuthInterceptor extends AppInterceptor {
     }
   }
 
-  private startSignOut(): void {
+  private startSignOut(gate: SessionGate): void {
     if (runningSignOut) return;
-    const gate = this.session();
-    if (!gate) {
-      logger.warn('401: no session gate installed');
-      return;
-    }
     const run: Promise<void> = Promise.resolve()
       .then(() => gate.signOutRejectedToken(this.token))
       .finally(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { createTestContainer, TEST_API, setupMswServer } from '@/test/fakes/testHttp';
 
 import { AuthInterceptor } from './AuthInterceptor';
+import { backendCall } from './backendCall';
 import { AppInterceptor, DioContainer } from './DioContainer';
 import { LocaleInterceptor } from './LocaleInterceptor';
 
@@ -95,6 +96,17 @@ describe('DioContainer client', () => {
         return HttpResponse.json({ ok: true });
       }),
     );
+  });
+
+  test('a reply too long to be real is refused before it is parsed, as an answer not understood', async () => {
+    server.use(http.get(`${TEST_API}/big`, () => HttpResponse.json({ list: 'x'.repeat(2_000) })));
+    const container = new DioContainer({ baseURL: TEST_API, maxResponseChars: 1_000 });
+    const failure = () => backendCall(() => container.http.get('/big')).catch((error: unknown) => error);
+    expect(await failure()).toMatchObject({ messageKey: 'errorUnexpectedAnswer' });
+    // The browser's and the phone's adapters ignore maxContentLength: the text is checked as well.
+    container.http.defaults.maxContentLength = -1;
+    expect(await failure()).toMatchObject({ messageKey: 'errorUnexpectedAnswer', statusCode: undefined });
+    await expect(container.http.get('/user')).resolves.toMatchObject({ data: { ok: true } });
   });
 
   test('default options: base address, JSON headers, 30 s time-out', () => {

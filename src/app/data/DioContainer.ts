@@ -10,6 +10,7 @@ import { Config } from '@/app/config/Config';
 import { logger } from '@/utils/logger';
 import { serviceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 
+import { DecodeError } from './decode';
 import type { HttpClientProvider } from './httpProvider';
 
 /**
@@ -31,17 +32,33 @@ export type InterceptorClass = abstract new (...args: never[]) => AppInterceptor
 const SNAPSHOT = '__amaruneInterceptors';
 type WithSnapshot = { [SNAPSHOT]?: readonly AppInterceptor[] };
 
-export const HTTP_TIMEOUT_MS = 30_000;
+/** No reply of this backend comes near it; a bigger one is refused before it is parsed. */
+export const MAX_RESPONSE_CHARS = 5 * 1024 * 1024;
+
+/**
+ * The node adapter honours maxContentLength itself, the browser's and the phone's do not: this
+ * check runs for every adapter, on the text before it is parsed.
+ */
+const refuseRepliesOver =
+  (maxChars: number) =>
+  (data: unknown): unknown => {
+    if (typeof data === 'string' && data.length > maxChars) {
+      throw new DecodeError(`Unexpected server response: the reply is longer than ${maxChars} characters`);
+    }
+    return data;
+  };
 
 export interface DioContainerOptions {
   /** The API base address: the host over HTTPS followed by "/api". Tests pass their own. */
   readonly baseURL?: string;
   readonly timeoutMs?: number;
+  /** Tests lower it to see the limit work. */
+  readonly maxResponseChars?: number;
 }
 
 /**
- * Owns the one HTTP client of the program: base address Config.apiBaseUrl, 30 s
- * time-out, JSON headers, and the program's interceptor list (at most one of each class, newest
+ * Owns the one HTTP client of the program: base address Config.apiBaseUrl, the time-out of
+ * Config.httpTimeoutMs (30 s unless a test build shortens it), a limit on the reply's size, JSON headers, and the program's interceptor list (at most one of each class, newest
  * last). Each request takes the list as it is when the request starts.
  */
 export class DioContainer {
@@ -50,12 +67,19 @@ export class DioContainer {
 
   constructor(options: DioContainerOptions = {}) {
     // axios has one time-out for the whole exchange; it stands for the separate connect and
-    // receive time-outs of 30 s each (there is no send time-out).
+    // receive time-outs (there is no send time-out).
+    const maxChars = options.maxResponseChars ?? MAX_RESPONSE_CHARS;
     this.client = create({
       baseURL: options.baseURL ?? Config.apiBaseUrl,
-      timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
+      timeout: options.timeoutMs ?? Config.httpTimeoutMs,
       headers: { 'content-type': 'application/json', accept: 'application/json' },
+      maxContentLength: maxChars,
     });
+    const parse = this.client.defaults.transformResponse;
+    this.client.defaults.transformResponse = [
+      refuseRepliesOver(maxChars),
+      ...(Array.isArray(parse) ? parse : parse ? [parse] : []),
+    ];
 
     this.client.interceptors.request.use(
       (config) => {

@@ -5,6 +5,8 @@
 
 /** Implemented by AppStore. */
 export interface SessionGate {
+  /** Whether this token is the one of the session signed in now. */
+  isCurrentToken(token: string): boolean;
   /** Ends the session whose token the rejected request carried; a newer session stays. */
   signOutRejectedToken(token: string): Promise<void>;
 }

@@ -2,23 +2,30 @@ import { DioContainer, DioContainerKey } from '@/app/data/DioContainer';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { currentAuthNavigation, setSessionGate } from '@/app/data/sessionSeams';
 import { AppStore, AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { signOutCleanup } from '@/app/domain/bloc/signOutCleanup';
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
+import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import { liveEventHandlersOf, memberStoreResets, memberStoreStarts } from '@/app/shell/composeFeatures';
 import type { ShellContributions } from '@/app/shell/FeatureModule';
 import { ShellKey } from '@/app/shell/ShellKey';
 import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
 import { OnAuthUseCase, OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { OnLogoutUseCase, OnLogoutUseCaseKey } from '@/features/auth/domain/OnLogoutUseCase';
+import { SettingsStoreKey } from '@/features/settings/domain/SettingsStoreKey';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
 import { appInfo } from '@/platform/appInfo';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appMetrica } from '@/platform/appMetrica';
 import { appsFlyer } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { imageCache } from '@/platform/imageCache';
+import { localNotifications } from '@/platform/localNotifications';
 import { locationService } from '@/platform/location';
 import { networkMonitor } from '@/platform/network';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { photoPicker } from '@/platform/photoPicker';
 import { pusherFactory } from '@/platform/pusher';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { secureStorage } from '@/platform/secureStorage';
@@ -64,6 +71,13 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
         dio: registry.get(DioContainerKey),
         closeLiveEvents: async () => registry.get(WsServiceKey).close(),
         memberStores: () => memberStoreResets(shell, registry),
+        deviceCleanup: signOutCleanup({
+          phoneAuth,
+          photoPicker,
+          imageCache,
+          localNotifications,
+          persisted: () => PersistedStorage.installed,
+        }),
       }),
   );
   registry.registerSingletonAsync(PackageInfoServiceKey, () => PackageInfoService.init(appInfo));
@@ -92,6 +106,10 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
         if (navigation && !navigation.isBlockedUserOnTop()) navigation.replaceAllWithBlockedUser();
       },
       onLogout: () => registry.get(OnLogoutUseCaseKey).call(),
+      // Every new member rebuilds the profile editor; without the settings feature nobody listens.
+      userListener: () =>
+        registry.isRegistered(SettingsStoreKey) ? registry.get(SettingsStoreKey) : undefined,
+      network: networkMonitor,
     });
   });
 }
@@ -109,5 +127,8 @@ export async function configureDependencies(
   // Subscribed once, after every feature's handler exists.
   registry.get(LiveEventDispatcherKey).start();
 
-  setSessionGate({ signOutRejectedToken: (token) => registry.get(AppStoreKey).signOutRejectedToken(token) });
+  setSessionGate({
+    isCurrentToken: (token) => registry.get(AppStoreKey).isCurrentToken(token),
+    signOutRejectedToken: (token) => registry.get(AppStoreKey).signOutRejectedToken(token),
+  });
 }

@@ -17,6 +17,8 @@ export const persistedBoxName = 'hydrated_box';
 export class PersistedStorage {
   private static current: PersistedStorage | undefined;
   private pending: Promise<void> = Promise.resolve();
+  /** The device's own records, which a sign-out keeps; every other record is the member's. */
+  private readonly deviceKeys = new Set<string>();
 
   private constructor(
     private readonly box: KeyValueBox | undefined,
@@ -34,6 +36,11 @@ export class PersistedStorage {
 
   static install(storage: PersistedStorage): void {
     PersistedStorage.current = storage;
+  }
+
+  /** The storage installed at start-up, if any (without throwing). */
+  static get installed(): PersistedStorage | undefined {
+    return PersistedStorage.current;
   }
 
   static get instance(): PersistedStorage {
@@ -74,6 +81,34 @@ export class PersistedStorage {
         logger.warn(`Writing record ${key} failed`, error);
       }),
     );
+  }
+
+  /** Marks a record as the device's own: clearMemberRecords leaves it. */
+  keepAtSignOut(key: string): void {
+    this.deviceKeys.add(key);
+  }
+
+  /**
+   * Removes every record but the device's own, from memory at once and from the box after the
+   * writes before it. A record of unknown kind counts as the member's.
+   */
+  clearMemberRecords(): Promise<void> {
+    const memberKeys = [...this.records.keys()].filter((key) => !this.deviceKeys.has(key));
+    for (const key of memberKeys) this.records.delete(key);
+    const box = this.box;
+    if (!box) return this.pending;
+    const removal =
+      this.deviceKeys.size === 0
+        ? () => box.clear()
+        : async () => {
+            for (const key of memberKeys) await box.remove(key);
+          };
+    this.pending = this.pending.then(() =>
+      removal().catch((error: unknown) => {
+        logger.warn('Removing the member records failed', error);
+      }),
+    );
+    return this.pending;
   }
 
   /** Resolves once every accepted write has reached the box. */

@@ -119,3 +119,67 @@ describe('PersistedStore', () => {
     expect(box.writes).toHaveLength(2);
   });
 });
+
+// A member's record beside the device's own, as the new-likes date and the update prompt are.
+class MemberNoteStore extends PersistedStore<{ readonly note: string }> {
+  constructor(storage: PersistedStorage) {
+    super(
+      'MemberNoteStore',
+      { note: '' },
+      {
+        toRecord: (state): JsonMap => ({ note: state.note }),
+        fromRecord: (record) => ({ note: String(record.note ?? '') }),
+      },
+      storage,
+    );
+  }
+
+  write(note: string): void {
+    this.emit({ note });
+  }
+}
+
+class DeviceDismissStore extends PersistedStore<{ readonly dismissed: boolean }> {
+  constructor(storage: PersistedStorage) {
+    super(
+      'DeviceDismissStore',
+      { dismissed: false },
+      {
+        scope: 'device',
+        toRecord: (state): JsonMap => ({ dismissed: state.dismissed }),
+        fromRecord: (record) => ({ dismissed: record.dismissed === true }),
+      },
+      storage,
+    );
+  }
+
+  dismiss(): void {
+    this.emit({ dismissed: true });
+  }
+}
+
+describe('PersistedStorage.clearMemberRecords', () => {
+  it("removes the member's records, and records of no known store, but keeps the device's own", async () => {
+    const box = new FakeKeyValueBox({ LeftoverOfAnOldVersion: '{"x":1}' });
+    const storage = await PersistedStorage.open(box);
+    new MemberNoteStore(storage).write('likes seen on Monday');
+    new DeviceDismissStore(storage).dismiss();
+    await storage.flush();
+
+    await storage.clearMemberRecords();
+
+    expect([...box.records.keys()]).toEqual(['DeviceDismissStore']);
+    const restarted = await PersistedStorage.open(box);
+    expect(new MemberNoteStore(restarted).state).toEqual({ note: '' });
+    expect(new DeviceDismissStore(restarted).state).toEqual({ dismissed: true });
+  });
+
+  it("empties the whole box when no store is the device's, after the writes before it", async () => {
+    const box = new FakeKeyValueBox();
+    const storage = await PersistedStorage.open(box);
+    const store = new MemberNoteStore(storage);
+    store.write('first');
+    await storage.clearMemberRecords();
+    expect(box.records.size).toBe(0);
+  });
+});

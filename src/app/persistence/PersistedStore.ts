@@ -3,8 +3,16 @@ import { logger } from '@/utils/logger';
 
 import { PersistedStorage, type JsonMap } from './PersistedStorage';
 
+/**
+ * Whose data a record is: the member's (the default), removed at every sign-out, or the device's
+ * own (the update prompt's dismissal), which stays.
+ */
+export type RecordScope = 'member' | 'device';
+
 /** How a persisted store's state becomes its stored record and back. */
 export interface PersistedCodec<S> {
+  /** 'member' when absent. */
+  readonly scope?: RecordScope;
   /** Undefined means: write nothing for this state. */
   toRecord(state: S): JsonMap | undefined;
   /** Throws when the record cannot be read back. */
@@ -34,6 +42,7 @@ export abstract class PersistedStore<S> extends Store<S> {
     private readonly storage: PersistedStorage = PersistedStorage.instance,
   ) {
     super(restore(storageKey, initialState, codec, storage));
+    if (codec.scope === 'device') storage.keepAtSignOut(storageKey);
     this.persist(this.state);
   }
 

@@ -1,13 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
+import { DioContainer } from '@/app/data/DioContainer';
 import { ServiceRegistry, registry } from '@/app/di/ServiceRegistry';
+import { AppStore, AppStoreKey, TOKEN_STORAGE_KEY, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
+import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
+import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
+import { AppException } from '@/app/domain/model/AppException';
 import { appFeatures } from '@/app/features';
 import { appRouter } from '@/app/routes/appRouter';
 import { composeFeatures } from '@/app/shell/composeFeatures';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 import { ShellKey } from '@/app/shell/ShellKey';
 import { settleDetached } from '@/test/detached';
+import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
+import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { registerShellStores } from '@/test/navigation';
 
 import { App, startAppStores } from './App';
@@ -79,5 +86,44 @@ describe('App', () => {
     await act(async () => void (await i18n.changeLanguage('de')));
     expect(start).toHaveBeenCalledTimes(2);
     await act(async () => void (await i18n.changeLanguage('en')));
+  });
+});
+
+describe('App after a restore that could not reach the server', () => {
+  it('shows the new-try view instead of the pages, and the pages once a new try has settled the session', async () => {
+    const answers: (() => Promise<never>)[] = [
+      async () => Promise.reject(new AppException({ message: 'Network Error', statusCode: 0 })),
+      async () => Promise.reject(new AppException({ message: 'Unauthenticated.', statusCode: 401 })),
+    ];
+    const secureStorage = new FakeSecureStorage();
+    secureStorage.values.set(TOKEN_STORAGE_KEY, 'tok-1');
+    const appStore = new AppStore({
+      secureStorage,
+      dio: new DioContainer({ baseURL: 'https://api.test/api' }),
+      userRepository: { getUser: () => answers.shift()!() },
+      appRepository: { fetchDictionaries: async () => ({}) },
+      authRepository: { logout: async () => undefined },
+      pushMessaging: new FakePushMessaging(),
+      onLogout: () => undefined,
+    } as unknown as AppStoreDeps);
+    await appStore.init();
+    registry.registerSingleton(AppStoreKey, () => appStore);
+    registry.registerSingleton(TabStoreKey, () => new TabStore());
+    registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
+    withFeatures(registry, appFeatures);
+
+    render(
+      <I18nextProvider i18n={i18n}>
+        <App />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('restore-failed')).toHaveTextContent(/Could not reach the server/);
+    expect(screen.queryByTestId('intro-title')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('restore-retry'));
+    await act(() => settleDetached());
+    // The new try was answered 401: signed out, so the introduction.
+    expect(await screen.findByTestId('intro-title')).toBeTruthy();
+    expect(screen.queryByTestId('restore-failed')).toBeNull();
   });
 });

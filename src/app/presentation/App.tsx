@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
+import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { useStore } from '@/app/domain/store/useStore';
 import { AppNavigator } from '@/app/routes/AppNavigator';
 import { appRouteTable } from '@/app/routes/routeTable';
 import { ShellContext, type Shell } from '@/app/shell/ShellContext';
@@ -14,6 +16,8 @@ import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { runDetached } from '@/utils/runDetached';
+
+import { RestoreFailedView } from './RestoreFailedView';
 
 /**
  * Starts the features' long-lived stores, in list order. Each decides by itself whether to do
@@ -40,6 +44,8 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
   const fonts = useAppFonts();
   const shell = useMemo<Shell>(() => ({ contributions: registry.get(ShellKey), registry }), [registry]);
   const routes = useMemo(() => appRouteTable(shell.contributions.screens), [shell]);
+  // A stored session the server could not be asked about is neither signed in nor out: no page yet.
+  const restorePending = useStore(registry.get(AppStoreKey), (state) => state.restore !== undefined);
 
   // Again on every change of language, as the view rebuilds then.
   useEffect(() => {
@@ -56,7 +62,13 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
             onStartShouldSetResponder={claimUnhandledTap}
             onResponderRelease={dismissKeyboard}
           >
-            {fonts.ready ? <AppNavigator routes={routes} /> : null}
+            {fonts.ready ? (
+              restorePending ? (
+                <RestoreFailedView registry={registry} />
+              ) : (
+                <AppNavigator routes={routes} />
+              )
+            ) : null}
             <SupportModal />
             <TopToastHost />
           </View>

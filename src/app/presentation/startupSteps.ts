@@ -1,4 +1,4 @@
-import { Config } from '@/app/config/Config';
+import { assertSecureTransport, Config } from '@/app/config/Config';
 import { configureDependencies } from '@/app/di/configureDependencies';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
@@ -60,6 +60,8 @@ export function defaultStartupSteps(features = appFeatures): StartupSteps {
     },
     initFirebase: () => firebaseApp.initialize(Config.firebase),
     async configureDependencies() {
+      // Before the HTTP client and the live events exist: no request leaves over plain http.
+      assertSecureTransport();
       await configureDependencies(shell);
       // Before the session restore: a blocked member found there asks for the blocked page.
       installNavigationSeams();
@@ -84,6 +86,10 @@ export function defaultStartupSteps(features = appFeatures): StartupSteps {
     },
     lockPortrait: () => orientation.lockPortraitUp(),
     installViewErrorHandler: () => errorHandlers.setViewErrorHandler(reportFatal),
-    installUncaughtErrorHandler: () => errorHandlers.setUncaughtErrorHandler((error) => reportFatal(error)),
+    installUncaughtErrorHandler: () => {
+      // Started first, Crashlytics cannot put its own handlers over these.
+      crashReports.prepare();
+      errorHandlers.setUncaughtErrorHandler((error, reason) => reportFatal(error, reason));
+    },
   };
 }

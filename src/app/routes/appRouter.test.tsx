@@ -6,6 +6,7 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter, showException } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
+import { ContactsStoreKey } from '@/features/contacts/domain/ContactsStore';
 import { ContactsRoute } from '@/features/contacts/routes';
 import { ChatsTabRoute } from '@/features/chats/routes';
 import { FeedTabRoute } from '@/features/feed/routes';
@@ -20,6 +21,7 @@ import { AppNavigator } from './AppNavigator';
 import type { AppRoute } from './AppRoute';
 import { AppRouter, type RouteParams } from './appRouter';
 import { installNavigationSeams } from './navigationSeams';
+import { testContactsStore } from '@/test/fakes/testContactsStore';
 import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 
 beforeAll(() => initLocalization(['en']));
@@ -109,6 +111,8 @@ describe('the guards on later navigations', () => {
 describe('the router facade', () => {
   beforeEach(() => {
     registerShellStores();
+    // ContactsRoute serves as a plain page here; its page reads the contacts store.
+    registry.registerSingleton(ContactsStoreKey, () => testContactsStore());
   });
 
   it('resolves a push with the result the page pops with', async () => {

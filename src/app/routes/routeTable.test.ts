@@ -139,8 +139,6 @@ describe('page builders', () => {
   it.each<[string, unknown, object]>([
     ['SettingsRoute', undefined, { replaceAll: false }],
     ['SettingsRoute', SettingsRoute({ replaceAll: true }).args, { replaceAll: true }],
-    ['TrelvanTestIntroRoute', undefined, { returnToPreviousPage: false }],
-    ['ReferralsRoute', undefined, {}],
     // The switches always open switched on.
     [
       'NotificationsSettingsRoute',
@@ -155,6 +153,10 @@ describe('page builders', () => {
     ],
   ])('%s with %p', (name, args, expected) => {
     expect(build(name, args).props.pageProps).toMatchObject(expected);
+  });
+
+  it('builds the questionnaire intro without a record as the one that returns to the root', () => {
+    expect(build('TrelvanTestIntroRoute', undefined).props).toMatchObject({ returnToPreviousPage: false });
   });
 
   // The message button is never shown, whatever the record says.

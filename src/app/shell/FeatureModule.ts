@@ -3,8 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 import type { Chat } from '@/features/chats/domain/Chat';
+import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import type { Like } from '@/features/likes/domain/Like';
-import type { ContactFeedUser } from '@/features/user/domain/FeedUserPort';
 import type { EventListener } from '@/services/ws/EventStream';
 import type { WsEvent } from '@/services/ws/WsEvent';
 
@@ -56,7 +56,7 @@ export type LiveEventHandler = EventListener<WsEvent>;
 /** Decoders one feature lends another feature's repositories. */
 export interface RecordDecoders {
   /** Another member as the feed shows them, from its server form. */
-  readonly feedUser?: (json: unknown) => ContactFeedUser;
+  readonly feedUser?: (json: unknown) => FeedUser;
 }
 
 /**

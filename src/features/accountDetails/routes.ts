@@ -118,7 +118,8 @@ export const industriesEditRouteArgsText = (args: IndustriesEditRouteArgs): stri
 export const IndustriesEditRoute = recordRoute('IndustriesEditRoute');
 
 export interface JobCompanyEditRouteArgs extends RouteArgsKey {
-  readonly user: User;
+  /** The whole member; absent when none is loaded. */
+  readonly user?: User;
 }
 
 export const jobCompanyEditRouteArgsText = (args: JobCompanyEditRouteArgs): string =>

@@ -1,7 +1,7 @@
 import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
-import type { FeedUser } from '@/features/feed/domain/FeedUser';
+import { feedUserText, type FeedUser } from '@/features/feed/domain/FeedUser';
 
-import type { Chat } from './domain/Chat';
+import { chatText, type Chat } from './domain/Chat';
 
 declare module '@/app/routes/AppRoute' {
   interface AppRouteArgsMap {
@@ -19,15 +19,16 @@ export interface DetailedChatRouteArgs extends RouteArgsKey {
 }
 
 export const detailedChatRouteArgsText = (args: DetailedChatRouteArgs): string =>
-  routeArgsText('DetailedChatRouteArgs', args, ['chat']);
+  routeArgsText('DetailedChatRouteArgs', args, ['chat'], { chat: chatText });
 
 export const DetailedChatRoute = recordRoute('DetailedChatRoute');
 
 export interface UnmatchReasonRouteArgs extends RouteArgsKey {
-  readonly user: FeedUser;
+  /** The partner to leave. */
+  readonly user?: FeedUser;
 }
 
 export const unmatchReasonRouteArgsText = (args: UnmatchReasonRouteArgs): string =>
-  routeArgsText('UnmatchReasonRouteArgs', args, ['user']);
+  routeArgsText('UnmatchReasonRouteArgs', args, ['user'], { user: feedUserText });
 
 export const UnmatchReasonRoute = recordRoute('UnmatchReasonRoute');

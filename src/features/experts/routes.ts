@@ -7,6 +7,6 @@ declare module '@/app/routes/AppRoute' {
   }
 }
 
-/** Declared, but no page opens it. */
+/** No control opens the help page; it is reached by its address (web: /experts-help). */
 export const ExpertsHelpRoute = constRoute('ExpertsHelpRoute');
 export const ExpertsFinishRoute = constRoute('ExpertsFinishRoute');

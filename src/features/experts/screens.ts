@@ -1,9 +1,13 @@
-import { placeholderScreen } from '@/app/routes/pageBuilders';
+import { createElement } from 'react';
+
+import { screen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
+import { ExpertsFinishPage } from './presentation/ExpertsFinishPage';
+import { ExpertsHelpPage } from './presentation/ExpertsHelpPage';
 import { ExpertsFinishRoute, ExpertsHelpRoute } from './routes';
 
 export const expertsScreens: readonly RouteDeclaration[] = [
-  placeholderScreen(ExpertsHelpRoute),
-  placeholderScreen(ExpertsFinishRoute),
+  screen(ExpertsHelpRoute, () => createElement(ExpertsHelpPage)),
+  screen(ExpertsFinishRoute, () => createElement(ExpertsFinishPage)),
 ];

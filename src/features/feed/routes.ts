@@ -1,7 +1,7 @@
 import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
 import { userText, type User } from '@/features/user/domain/User';
 
-import type { FeedUser } from './domain/FeedUser';
+import { feedUserText, type FeedUser } from './domain/FeedUser';
 
 declare module '@/app/routes/AppRoute' {
   interface AppRouteArgsMap {
@@ -15,16 +15,21 @@ declare module '@/app/routes/AppRoute' {
 export const FeedTabRoute = constRoute('FeedTabRoute');
 
 export interface MatchRouteArgs extends RouteArgsKey {
-  readonly appUser: User;
-  readonly matchedUser: FeedUser;
+  /** The signed-in member. */
+  readonly appUser?: User;
+  readonly matchedUser?: FeedUser;
 }
 
 export const matchRouteArgsText = (args: MatchRouteArgs): string =>
-  routeArgsText('MatchRouteArgs', args, ['appUser', 'matchedUser'], { appUser: userText });
+  routeArgsText('MatchRouteArgs', args, ['appUser', 'matchedUser'], {
+    appUser: userText,
+    matchedUser: feedUserText,
+  });
 
 export const MatchRoute = recordRoute('MatchRoute');
 
 export interface LikesLimitRouteArgs extends RouteArgsKey {
+  /** The wait the backend named, in seconds. */
   readonly seconds: number;
 }
 

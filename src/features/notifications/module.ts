@@ -1,5 +1,30 @@
+import { httpOf } from '@/app/data/DioContainer';
+import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { isUserApprovedAndOnboarded } from '@/app/domain/model/AppState';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 
+import { AppNotificationsRepository } from './data/AppNotificationsRepository';
+import { NotificationsRepositoryKey } from './domain/AppNotification';
+import { NotificationsStore, NotificationsStoreKey } from './domain/NotificationsStore';
 import { notificationsScreens } from './screens';
 
-export const notificationsFeature: FeatureModule = { name: 'notifications', screens: notificationsScreens };
+export const notificationsFeature: FeatureModule = {
+  name: 'notifications',
+  screens: notificationsScreens,
+  register(registry) {
+    const http = httpOf(registry);
+    registry.registerSingleton(NotificationsRepositoryKey, () => new AppNotificationsRepository(http));
+    registry.registerSingleton(NotificationsStoreKey, () => {
+      const appStore = () => registry.get(AppStoreKey);
+      return new NotificationsStore({
+        repository: registry.get(NotificationsRepositoryKey),
+        isAdmitted: () => isUserApprovedAndOnboarded(appStore().state),
+        isSignedIn: () => appStore().state.user !== undefined,
+        fetchUser: () => appStore().fetchUser(),
+      });
+    });
+  },
+  start: (registry) => registry.get(NotificationsStoreKey).init(),
+  logout: (registry) => registry.get(NotificationsStoreKey).logout(),
+  liveEvents: (registry) => (event) => registry.get(NotificationsStoreKey).onLiveEvent(event),
+};

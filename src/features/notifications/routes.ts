@@ -6,5 +6,5 @@ declare module '@/app/routes/AppRoute' {
   }
 }
 
-/** Declared, but no page opens it. */
+/** No control opens the list; it is reached by its address (web: /notifications). */
 export const NotificationsRoute = constRoute('NotificationsRoute');

@@ -1,6 +1,11 @@
-import { placeholderScreen } from '@/app/routes/pageBuilders';
+import { createElement } from 'react';
+
+import { screen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
+import { NotificationsPage } from './presentation/NotificationsPage';
 import { NotificationsRoute } from './routes';
 
-export const notificationsScreens: readonly RouteDeclaration[] = [placeholderScreen(NotificationsRoute)];
+export const notificationsScreens: readonly RouteDeclaration[] = [
+  screen(NotificationsRoute, () => createElement(NotificationsPage)),
+];

@@ -1,5 +1,10 @@
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 
+import { OffersBlock } from './presentation/OffersBlock';
 import { offersScreens } from './screens';
 
-export const offersFeature: FeatureModule = { name: 'offers', screens: offersScreens };
+export const offersFeature: FeatureModule = {
+  name: 'offers',
+  screens: offersScreens,
+  home: { OffersBlock },
+};

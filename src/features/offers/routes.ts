@@ -1,6 +1,6 @@
 import { constRoute, recordRoute, routeArgsText, type RouteArgsKey } from '@/app/routes/AppRoute';
 
-import type { Offer } from './domain/Offer';
+import { offerText, type Offer } from './domain/Offer';
 
 declare module '@/app/routes/AppRoute' {
   interface AppRouteArgsMap {
@@ -14,7 +14,7 @@ export interface DetailedOfferRouteArgs extends RouteArgsKey {
 }
 
 export const detailedOfferRouteArgsText = (args: DetailedOfferRouteArgs): string =>
-  routeArgsText('DetailedOfferRouteArgs', args, ['offer']);
+  routeArgsText('DetailedOfferRouteArgs', args, ['offer'], { offer: offerText });
 
 export const DetailedOfferRoute = recordRoute('DetailedOfferRoute');
 

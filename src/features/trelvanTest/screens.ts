@@ -1,6 +1,12 @@
-import { placeholderScreen } from '@/app/routes/pageBuilders';
+import { createElement } from 'react';
+
+import { screen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
+import { TrelvanTestIntroPage } from './presentation/TrelvanTestIntroPage';
+import { TrelvanTestLoadingPage } from './presentation/TrelvanTestLoadingPage';
+import { TrelvanTestPage } from './presentation/TrelvanTestPage';
+import { TrelvanTestResultPage } from './presentation/TrelvanTestResultPage';
 import {
   TrelvanTestIntroRoute,
   trelvanTestIntroRouteArgs,
@@ -10,8 +16,12 @@ import {
 } from './routes';
 
 export const trelvanTestScreens: readonly RouteDeclaration[] = [
-  placeholderScreen(TrelvanTestRoute),
-  placeholderScreen(TrelvanTestIntroRoute, { defaults: trelvanTestIntroRouteArgs }),
-  placeholderScreen(TrelvanTestResultRoute),
-  placeholderScreen(TrelvanTestLoadingRoute),
+  screen(TrelvanTestRoute, () => createElement(TrelvanTestPage)),
+  screen(
+    TrelvanTestIntroRoute,
+    (args) => createElement(TrelvanTestIntroPage, { returnToPreviousPage: args.returnToPreviousPage }),
+    { defaults: trelvanTestIntroRouteArgs },
+  ),
+  screen(TrelvanTestResultRoute, () => createElement(TrelvanTestResultPage)),
+  screen(TrelvanTestLoadingRoute, () => createElement(TrelvanTestLoadingPage)),
 ];

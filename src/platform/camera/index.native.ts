@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { askInTurn } from '@/platform/permissions/permissionPrompts';
+
 import { CameraError, type Camera, type CameraPermission } from './Camera';
 import { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH, PICTURE_QUALITY } from './pictureLimits';
 
@@ -18,7 +20,7 @@ const errorCode = (error: unknown): string | undefined => {
 async function requestPermission(): Promise<CameraPermission> {
   // Elsewhere the picker asks for itself when it opens.
   if (Platform.OS !== 'android') return 'granted';
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+  const answer = await askInTurn(() => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA));
   switch (answer) {
     case PermissionsAndroid.RESULTS.GRANTED:
       return 'granted';

@@ -5,5 +5,10 @@ export interface CrashReportOptions {
 }
 
 export interface CrashReports {
+  /**
+   * Starts the SDK. Crashlytics installs error handlers of its own when it starts: started before
+   * the app installs its handlers, it cannot replace them later.
+   */
+  prepare(): void;
   recordError(error: unknown, options: CrashReportOptions): Promise<void>;
 }

@@ -6,6 +6,7 @@ import type { CrashReports } from './CrashReports';
 export type { CrashReports, CrashReportOptions } from './CrashReports';
 
 export const crashReports: CrashReports = {
+  prepare: () => undefined,
   async recordError(error, { fatal, reason }) {
     logger.error(
       `[crash report${fatal ? ', fatal' : ''}]${reason ? ` ${reason}` : ''}`,

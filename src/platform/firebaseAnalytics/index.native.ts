@@ -6,6 +6,7 @@ export type { AnalyticsParams, FirebaseAnalytics } from './FirebaseAnalytics';
 
 export const firebaseAnalytics: FirebaseAnalytics = {
   async logEvent(name, params) {
-    logEvent(getAnalytics(), name, { ...params });
+    // Awaited, so a refused event reaches the caller, which logs it.
+    await logEvent(getAnalytics(), name, { ...params });
   },
 };

@@ -6,10 +6,10 @@ import type { KeyValueBox, KeyValueStore } from './KeyValueStore';
 // a box is the set of its keys under "<box>/".
 const boxOf = (boxName: string): KeyValueBox => {
   const prefix = `${boxName}/`;
+  const keysOfBox = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
   return {
     async readAll() {
-      const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
-      const pairs = await AsyncStorage.multiGet(keys);
+      const pairs = await AsyncStorage.multiGet(await keysOfBox());
       const records = new Map<string, string>();
       for (const [key, value] of pairs) {
         if (value !== null) records.set(key.slice(prefix.length), value);
@@ -17,6 +17,10 @@ const boxOf = (boxName: string): KeyValueBox => {
       return records;
     },
     write: (key, value) => AsyncStorage.setItem(prefix + key, value),
+    remove: (key) => AsyncStorage.removeItem(prefix + key),
+    async clear() {
+      await AsyncStorage.multiRemove(await keysOfBox());
+    },
   };
 };
 

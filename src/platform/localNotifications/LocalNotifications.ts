@@ -33,6 +33,8 @@ export interface LocalNotifications {
   /** Creates the channel unless one with its id exists. */
   createChannelIfMissing(channel: NotificationChannel): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
+  /** Removes every notification of the app still shown on the device. */
+  clearShown(): Promise<void>;
   onTap(handler: NotificationTapHandler): () => void;
 }
 

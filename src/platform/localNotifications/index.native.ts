@@ -42,6 +42,7 @@ export const localNotifications: LocalNotifications = {
       },
     });
   },
+  clearShown: () => notifee.cancelDisplayedNotifications(),
   onTap(handler) {
     return notifee.onForegroundEvent(({ type, detail }) => {
       if (type !== EventType.PRESS) return;

@@ -15,5 +15,6 @@ export const localNotifications: LocalNotifications = {
   display: async () => {
     throw new LocalNotificationsNotAvailableError();
   },
+  clearShown: async () => undefined,
   onTap: () => () => undefined,
 };

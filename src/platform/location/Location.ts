@@ -10,6 +10,6 @@ export interface LocationService {
   requestPermission(): Promise<LocationPermission>;
   /** The current answer, never asking. */
   getPermission(): Promise<LocationPermission>;
-  /** Best accuracy the device offers. */
+  /** Balanced accuracy (about 100 m): enough for the member's city and distances. */
   getCurrentPosition(): Promise<DevicePosition>;
 }

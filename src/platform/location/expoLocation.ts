@@ -1,5 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
+import { askInTurn } from '@/platform/permissions/permissionPrompts';
+
 import type { LocationPermission, LocationService } from './Location';
 
 const toPermission = (response: ExpoLocation.LocationPermissionResponse): LocationPermission => {
@@ -9,11 +11,13 @@ const toPermission = (response: ExpoLocation.LocationPermissionResponse): Locati
 };
 
 export const expoLocationService: LocationService = {
-  requestPermission: async () => toPermission(await ExpoLocation.requestForegroundPermissionsAsync()),
+  requestPermission: async () =>
+    toPermission(await askInTurn(() => ExpoLocation.requestForegroundPermissionsAsync())),
   getPermission: async () => toPermission(await ExpoLocation.getForegroundPermissionsAsync()),
   async getCurrentPosition() {
+    // A city-level position is all the app needs; balanced accuracy spares the battery and the wait.
     const { coords } = await ExpoLocation.getCurrentPositionAsync({
-      accuracy: ExpoLocation.Accuracy.Highest,
+      accuracy: ExpoLocation.Accuracy.Balanced,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },

@@ -40,6 +40,8 @@ export interface PhoneAuth {
   signInWithCode(verificationId: string, smsCode: string): Promise<PhoneSignInResult>;
   /** The signed-in Firebase user, if any. */
   currentUser(): PhoneAuthUser | undefined;
+  /** Signs the Firebase user out of this phone; nothing happens when none is signed in. */
+  signOut(): Promise<void>;
 }
 
 /** The code Firebase gives a wrong SMS code. */

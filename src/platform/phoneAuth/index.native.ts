@@ -4,6 +4,7 @@ import {
   getAuth,
   getIdToken,
   signInWithCredential,
+  signOut,
   verifyPhoneNumber,
 } from '@react-native-firebase/auth';
 
@@ -85,5 +86,15 @@ export const phoneAuth: PhoneAuth = {
         }
       },
     };
+  },
+
+  async signOut() {
+    const auth = getAuth();
+    if (!auth.currentUser) return;
+    try {
+      await signOut(auth);
+    } catch (error) {
+      throw asPhoneAuthException(error);
+    }
   },
 };

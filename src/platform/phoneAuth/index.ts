@@ -28,4 +28,6 @@ export const phoneAuth: PhoneAuth = {
   currentUser() {
     throw notAvailable();
   },
+  // Nobody can be signed in here, so there is nobody to sign out.
+  signOut: async () => undefined,
 };

@@ -39,6 +39,11 @@ export interface PhotoPicker {
    * was picked or the crop was cancelled.
    */
   pickFromGallery(): Promise<PickedPhoto | undefined>;
+  /**
+   * Deletes the temporary files the picker and the crop screen wrote: the given ones, or all of
+   * them when none are given.
+   */
+  cleanup(paths?: readonly string[]): Promise<void>;
 }
 
 /** Below SDK level 33 the storage permission, from 33 on the photos permission; off Android the photos one. */

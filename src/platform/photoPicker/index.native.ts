@@ -1,5 +1,7 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import { openCropper, openPicker, type Image } from 'react-native-image-crop-picker';
+import { clean, cleanSingle, openCropper, openPicker, type Image } from 'react-native-image-crop-picker';
+
+import { askInTurn } from '@/platform/permissions/permissionPrompts';
 
 import {
   CROP_QUALITY,
@@ -42,7 +44,7 @@ const picked = (image: Image): PickedPhoto => ({
 });
 
 async function request(permission: Permission): Promise<PermissionAnswer> {
-  const answer = await PermissionsAndroid.request(permission);
+  const answer = await askInTurn(() => PermissionsAndroid.request(permission));
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
   if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
   return 'denied';
@@ -74,5 +76,16 @@ export const photoPicker: PhotoPicker = {
       }),
     );
     return cropped ? picked(cropped) : undefined;
+  },
+
+  async cleanup(paths) {
+    if (!paths) {
+      await clean();
+      return;
+    }
+    // One file the picker no longer has must not keep the others.
+    const results = await Promise.allSettled(paths.map((path) => cleanSingle(path)));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   },
 };

@@ -42,4 +42,7 @@ export const photoPicker: PhotoPicker = {
     );
     return asset ? withinLimits(asset) : undefined;
   },
+
+  // The browser keeps the picked pictures in memory only: there are no files to delete.
+  cleanup: async () => undefined,
 };

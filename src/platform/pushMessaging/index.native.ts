@@ -10,6 +10,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { askInTurn } from '@/platform/permissions/permissionPrompts';
+
 import type { PushMessage, PushMessageEvents, PushMessaging } from './PushMessaging';
 
 export type {
@@ -39,13 +41,14 @@ const toPushMessage = (message: RemoteMessage): PushMessage => ({
 export const pushMessaging: PushMessaging & PushMessageEvents = {
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
-  async requestPermission() {
-    // Firebase answers at once on Android, where the system permission is asked for separately.
-    await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
-    if (Platform.OS === 'android' && Platform.Version >= ANDROID_NOTIFICATION_PERMISSION_SDK) {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    }
-  },
+  requestPermission: () =>
+    askInTurn(async () => {
+      // Firebase answers at once on Android, where the system permission is asked for separately.
+      await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
+      if (Platform.OS === 'android' && Platform.Version >= ANDROID_NOTIFICATION_PERMISSION_SDK) {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+    }),
   async getInitialMessage() {
     const message = await getInitialNotification(getMessaging());
     return message ? toPushMessage(message) : undefined;

@@ -180,7 +180,7 @@ describe('foreground messages', () => {
   it.each([
     ['not JSON', '{type'],
     ['not an object', '"like"'],
-    ['a type outside the list', '{"type":"superlike"}'],
+    ['a type that is not text', '{"type":3}'],
     ['a user that is not an object', '{"type":"like","user":"12"}'],
   ])('do not route a payload that is %s; the error is logged', async (_case, payload) => {
     const { messaging, local, router, service, logs, endFrame } = setUp();
@@ -424,7 +424,7 @@ describe('the message that launched the app', () => {
 
   it('that does not decode is logged, and the set-up still listens for messages', async () => {
     const { messaging, router, service, logs } = setUp();
-    messaging.initialMessage = opened({ type: 'superlike' });
+    messaging.initialMessage = opened({ user_id: '12' });
     await service.initialize();
     expect(router.pendingFrameSteps).toBe(0);
     expect(messaging.listenerCount).toBe(2);

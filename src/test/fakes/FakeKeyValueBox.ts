@@ -25,4 +25,12 @@ export class FakeKeyValueBox implements KeyValueBox {
     this.writes.push({ key, value });
     this.records.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.records.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.records.clear();
+  }
 }

@@ -26,6 +26,10 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.shown.push(notification);
   }
 
+  async clearShown(): Promise<void> {
+    this.shown.length = 0;
+  }
+
   onTap(handler: NotificationTapHandler): () => void {
     this.handlers.add(handler);
     return () => this.handlers.delete(handler);

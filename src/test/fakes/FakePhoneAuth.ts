@@ -26,6 +26,7 @@ export class FakePhoneAuth implements PhoneAuth {
   /** The signed-in Firebase user's ID token; undefined means no current user. */
   idToken: string | undefined = 'firebase-id-token';
   readonly idTokenRefreshes: (boolean | undefined)[] = [];
+  signOuts = 0;
 
   verifyPhoneNumber(
     phoneNumber: string,
@@ -58,5 +59,10 @@ export class FakePhoneAuth implements PhoneAuth {
         return token;
       },
     };
+  }
+
+  async signOut(): Promise<void> {
+    this.signOuts += 1;
+    this.idToken = undefined;
   }
 }

@@ -16,6 +16,8 @@ export class FakePhotoPicker implements PhotoPicker {
   readonly photoPermissionRequests: PhotoPermissionKind[] = [];
   readonly outcomes: Outcome[] = [];
   galleryOpens = 0;
+  /** What each cleanup was asked to delete; undefined stands for "every temporary file". */
+  readonly cleanups: (readonly string[] | undefined)[] = [];
   private held: { promise: Promise<void>; release: () => void } | undefined;
 
   hold(): void {
@@ -40,6 +42,10 @@ export class FakePhotoPicker implements PhotoPicker {
     this.galleryOpens += 1;
     if (this.held) await this.held.promise;
     return this.next(`/cache/crop/gallery-${this.galleryOpens}.jpg`);
+  }
+
+  async cleanup(paths?: readonly string[]): Promise<void> {
+    this.cleanups.push(paths ? [...paths] : undefined);
   }
 
   private next(path: string): PickedPhoto | undefined {

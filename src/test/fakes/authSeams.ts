@@ -1,13 +1,21 @@
 import type { FrameScheduler } from '@/app/data/frameQueue';
 import type { AuthNavigation, SessionGate } from '@/app/data/sessionSeams';
 
-/** Counts sign-outs; each resolves when `release` is called (or at once when `autoResolve`). */
+/**
+ * Counts sign-outs; each resolves when `release` is called (or at once when `autoResolve`). The
+ * session signed in now has `currentToken`.
+ */
 export class FakeSessionGate implements SessionGate {
   calls = 0;
   readonly tokens: string[] = [];
+  currentToken: string | undefined = 'tok';
   private releases: (() => void)[] = [];
 
   constructor(private readonly autoResolve = true) {}
+
+  isCurrentToken(token: string): boolean {
+    return token === this.currentToken;
+  }
 
   signOutRejectedToken(token: string): Promise<void> {
     this.calls += 1;

@@ -14,6 +14,9 @@ jest.mock('@react-native-firebase/auth', () => {
       (credential: { additionalUserInfo?: unknown }) => credential.additionalUserInfo ?? null,
     ),
     getIdToken: jest.fn(async () => 'firebase-id-token'),
+    signOut: jest.fn(async (target: { currentUser: object | null }) => {
+      target.currentUser = null;
+    }),
     PhoneAuthProvider: {
       credential: jest.fn((verificationId: string, code: string) => ({
         providerId: 'phone',

@@ -2,14 +2,14 @@ import { z } from 'zod';
 
 import type { City, Country } from '@/app/domain/model/City';
 
-const text = z.string().nullish();
+import { cappedText, TEXT_CAPS } from '../textCaps';
 
-export const CountryDto = z.object({ name: text });
+export const CountryDto = z.object({ name: cappedText(TEXT_CAPS.countryName) });
 export type CountryDto = z.infer<typeof CountryDto>;
 
 export const CityDto = z.object({
   id: z.int().nullish(),
-  name: text,
+  name: cappedText(TEXT_CAPS.cityName),
   country: CountryDto.nullish(),
 });
 export type CityDto = z.infer<typeof CityDto>;

@@ -1,18 +1,26 @@
 import { http, HttpResponse } from 'msw';
 
-import { AuthInterceptor } from '@/app/data/AuthInterceptor';
+import { AuthInterceptor, resetAuthInterceptorSignOut } from '@/app/data/AuthInterceptor';
+import { DioContainer } from '@/app/data/DioContainer';
+import { FrameEndQueue } from '@/app/data/frameQueue';
 import { LocaleInterceptor } from '@/app/data/LocaleInterceptor';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { isUserApprovedAndOnboarded, appStateText, dictionaryList } from '@/app/domain/model/AppState';
 import { AppAuthRepository } from '@/features/auth/data/AppAuthRepository';
 import { AppUserRepository } from '@/features/user/data/AppUserRepository';
 import { settleDetached } from '@/test/detached';
+import { FakeAuthNavigation, ManualFrames } from '@/test/fakes/authSeams';
 import { FakeLocation } from '@/test/fakes/FakeLocation';
+import { FakeNetworkMonitor } from '@/test/fakes/FakeNetworkMonitor';
 import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { createTestContainer, TEST_API, setupMswServer } from '@/test/fakes/testHttp';
+import { captureShownExceptions } from '@/test/shownExceptions';
 import { fullDictionaryJson } from '@/test/fixtures/dictionaryJson';
 import { fullUserJson } from '@/test/fixtures/userJson';
+
+import { AppException } from '@/app/domain/model/AppException';
+import { logger } from '@/utils/logger';
 
 import { AppStore, TOKEN_STORAGE_KEY } from './AppStore';
 
@@ -24,6 +32,15 @@ afterEach(async () => {
 });
 
 const server = setupMswServer();
+const shown = captureShownExceptions();
+afterEach(() => resetAuthInterceptorSignOut());
+
+/** A reply held back until the test lets it go, so work can be overtaken by a sign-out. */
+function heldReply() {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { released, release };
+}
 
 interface Seen {
   method: string;
@@ -33,7 +50,18 @@ interface Seen {
   authorization: string | null;
 }
 
-function setup(options: { token?: string; user?: object; userStatus?: number; userBody?: object } = {}) {
+type UserAnswer = () => Response | Promise<Response>;
+
+function setup(
+  options: {
+    token?: string;
+    user?: object;
+    userStatus?: number;
+    userBody?: object;
+    timeoutMs?: number;
+    secureStorage?: FakeSecureStorage;
+  } = {},
+) {
   const seen: Seen[] = [];
   const record = async (request: Request) => {
     const url = new URL(request.url);
@@ -49,9 +77,12 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
   let member: Record<string, unknown> = { ...fullUserJson, language: 'en', ...options.user };
   let dictionaryFailures = 0;
   let logoutStatus = 200;
+  let userAnswer: UserAnswer | undefined;
+  let deleteStatus = 200;
   server.use(
     http.get(`${TEST_API}/user`, async ({ request }) => {
       await record(request);
+      if (userAnswer) return userAnswer();
       if (options.userStatus)
         return HttpResponse.json(options.userBody ?? {}, { status: options.userStatus });
       return HttpResponse.json({ user: member });
@@ -67,7 +98,7 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     }),
     http.delete(`${TEST_API}/user`, async ({ request }) => {
       await record(request);
-      return HttpResponse.json({});
+      return HttpResponse.json(deleteStatus === 200 ? {} : { message: 'Not now.' }, { status: deleteStatus });
     }),
     http.get(`${TEST_API}/dictionary/all`, async ({ request }) => {
       await record(request);
@@ -91,8 +122,12 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     }),
   );
 
-  const dio = createTestContainer();
-  const secureStorage = new FakeSecureStorage();
+  const dio =
+    options.timeoutMs === undefined
+      ? createTestContainer()
+      : new DioContainer({ baseURL: TEST_API, timeoutMs: options.timeoutMs });
+  const secureStorage = options.secureStorage ?? new FakeSecureStorage();
+  const network = new FakeNetworkMonitor();
   if (options.token) secureStorage.values.set(TOKEN_STORAGE_KEY, options.token);
   const pushMessaging = new FakePushMessaging();
   const location = new FakeLocation();
@@ -113,6 +148,7 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     showBlockedUser,
     onLogout,
     userListener: () => settings,
+    network,
   });
   // The restore's location update is not detached work; its promise is taken from the call.
   const locationUpdates = jest.spyOn(store, 'updateLocation');
@@ -134,8 +170,12 @@ function setup(options: { token?: string; user?: object; userStatus?: number; us
     showBlockedUser,
     onLogout,
     settings,
+    network,
     failDictionaries: (times: number) => (dictionaryFailures = times),
     failLogout: (status: number) => (logoutStatus = status),
+    failDeletion: (status: number) => (deleteStatus = status),
+    /** How GET "/user" answers from now on; undefined gives the member again. */
+    answerUser: (answer: UserAnswer | undefined) => (userAnswer = answer),
     requests: (method: string, path: string) => seen.filter((s) => s.method === method && s.path === path),
   };
 }
@@ -203,6 +243,209 @@ describe('AppStore.init', () => {
     });
     await expect(t.store.init()).resolves.toBeUndefined();
     expect(t.showBlockedUser).toHaveBeenCalledTimes(1);
+    expect(t.store.state.user).toBeUndefined();
+  });
+});
+
+describe('AppStore.init when the server gives no usable answer', () => {
+  const failures: [string, UserAnswer][] = [
+    ['a 500', () => HttpResponse.json({ message: 'Down for a moment.' }, { status: 500 })],
+    [
+      'a malformed body',
+      () => new HttpResponse('{"user": {"id": 1', { headers: { 'content-type': 'application/json' } }),
+    ],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['no answer before the time-out', () => new Promise<Response>(() => undefined)],
+  ];
+
+  it.each(failures)(
+    'after %s keeps the token and offers a new try instead of signing out',
+    async (_name, answer) => {
+      const t = setup({ token: 'tok-1', timeoutMs: 200 });
+      t.answerUser(answer);
+      await expect(t.store.init()).resolves.toBeUndefined();
+
+      expect(t.store.state).toMatchObject({ token: 'tok-1', restore: 'failed' });
+      expect(t.store.state.user).toBeUndefined();
+      expect(t.secureStorage.values.get(TOKEN_STORAGE_KEY)).toBe('tok-1');
+      expect(t.requests('POST', '/auth/logout')).toHaveLength(0);
+      expect(t.onLogout).not.toHaveBeenCalled();
+      expect(t.dio.interceptors.map((i) => i.constructor)).toEqual([AuthInterceptor]);
+
+      t.answerUser(undefined);
+      await t.store.retryRestore();
+      await t.settle();
+      expect(t.store.state.restore).toBeUndefined();
+      expect(t.store.state.user?.id).toBe(fullUserJson.id);
+      expect(t.dio.interceptors.map((i) => i.constructor)).toEqual([AuthInterceptor, LocaleInterceptor]);
+    },
+  );
+
+  it('tries again by itself when the network comes back, once at a time', async () => {
+    const t = setup({ token: 'tok-1' });
+    t.answerUser(() => HttpResponse.error());
+    await t.store.init();
+    expect(t.network.listenerCount).toBe(1);
+
+    t.network.change({ online: false, type: 'none' });
+    expect(t.store.state.restore).toBe('failed');
+    t.answerUser(undefined);
+    t.network.change({ online: true, type: 'wifi' });
+    t.network.change({ online: true, type: 'cellular' });
+    await t.settle();
+
+    expect(t.store.state.user?.id).toBe(fullUserJson.id);
+    expect(t.requests('GET', '/user')).toHaveLength(2);
+    expect(t.network.listenerCount).toBe(0);
+  });
+
+  it('ends the session when the new try is answered 401', async () => {
+    const t = setup({ token: 'tok-1' });
+    t.answerUser(() => HttpResponse.json({}, { status: 503 }));
+    await t.store.init();
+    t.answerUser(() => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
+    await t.store.retryRestore();
+    await t.settle();
+
+    expect(t.store.state.token).toBeUndefined();
+    expect(t.store.state.restore).toBeUndefined();
+    expect(t.secureStorage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
+    expect(t.network.listenerCount).toBe(0);
+  });
+});
+
+describe('AppStore sessions', () => {
+  it('is not thrown out by a late 401 of the previous session after a new sign-in', async () => {
+    const t = setup();
+    const navigation = new FakeAuthNavigation();
+    const frames = new ManualFrames();
+    const signIn = async (token: string) => {
+      t.store.setUser({ id: 7 });
+      await t.store.setToken(token);
+      t.dio.addInterceptor(
+        new AuthInterceptor(token, {
+          session: () => t.store,
+          navigation: () => navigation,
+          queue: new FrameEndQueue(frames.schedule),
+        }),
+      );
+    };
+    const slow = heldReply();
+    server.use(
+      http.get(`${TEST_API}/slow`, async () => {
+        await slow.released;
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+
+    await signIn('old-token');
+    const late = t.dio.http.get('/slow');
+    await t.store.logout();
+    await signIn('new-token');
+    slow.release();
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    await t.settle();
+    frames.endFrame();
+
+    expect(navigation.replacements).toEqual([]);
+    expect(t.store.state).toMatchObject({ token: 'new-token', user: { id: 7 } });
+    expect(t.secureStorage.values.get(TOKEN_STORAGE_KEY)).toBe('new-token');
+    expect(t.requests('POST', '/auth/logout')).toHaveLength(1);
+  });
+
+  it('does not bring the member back with a reload that ends after the sign-out', async () => {
+    const t = setup({ token: 'tok-1' });
+    await t.store.init();
+    await t.settle();
+    const held = heldReply();
+    t.answerUser(async () => {
+      await held.released;
+      return HttpResponse.json({ user: fullUserJson });
+    });
+    t.settings.setUser.mockClear();
+
+    const reload = t.store.fetchUser();
+    await t.store.logout();
+    held.release();
+    await reload;
+
+    expect(t.store.state.user).toBeUndefined();
+    expect(t.settings.setUser).not.toHaveBeenCalled();
+  });
+
+  it('neither sends nor keeps a save of a session that ended while it waited its turn', async () => {
+    const t = setup({ token: 'tok-1' });
+    t.location.permission = 'denied';
+    await t.store.init();
+    await t.settle();
+    t.seen.length = 0;
+    const held = heldReply();
+    server.use(
+      http.put(`${TEST_API}/user`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        t.seen.push({ method: 'PUT', path: '/user', query: {}, body, authorization: null });
+        await held.released;
+        return HttpResponse.json({ user: { ...fullUserJson, about_me: body.about_me } });
+      }),
+    );
+
+    const first = t.store.saveUser((latest) => ({ ...latest, about: 'First' }));
+    const second = t.store.saveUser((latest) => ({ ...latest, about: 'Second' }));
+    await t.store.logout();
+    t.store.setUser({ id: 8, name: 'Next member' });
+    await t.store.setToken('tok-2');
+    held.release();
+
+    await expect(first).resolves.toMatchObject({ about: 'First' });
+    await expect(second).rejects.toBeInstanceOf(AppException);
+    expect(t.requests('PUT', '/user')).toHaveLength(1);
+    expect(t.store.state.user).toEqual({ id: 8, name: 'Next member' });
+  });
+});
+
+describe('AppStore and an unwilling keystore', () => {
+  class BrokenSecureStorage extends FakeSecureStorage {
+    readFails = false;
+    deleteFails = false;
+    override async read(key: string) {
+      if (this.readFails) throw new Error('keystore entry cannot be decrypted');
+      return super.read(key);
+    }
+    override async delete(key: string) {
+      await super.delete(key);
+      if (this.deleteFails) throw new Error('keystore busy');
+    }
+  }
+
+  it('starts signed out, deletes the unreadable token and logs it, when the token cannot be read', async () => {
+    const logs: string[] = [];
+    logger.setSink((level, message) => logs.push(`${level}: ${message}`));
+    try {
+      const storage = new BrokenSecureStorage();
+      storage.values.set(TOKEN_STORAGE_KEY, 'garbled');
+      storage.readFails = true;
+      const t = setup({ secureStorage: storage });
+
+      await expect(t.store.init()).resolves.toBeUndefined();
+      await t.settle();
+      expect(storage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
+      expect(t.store.state.token).toBeUndefined();
+      expect(t.seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /dictionary/all']);
+      expect(logs).toContainEqual(expect.stringMatching(/^warn: The stored sign-in token could not be read/));
+    } finally {
+      logger.setSink(undefined);
+    }
+  });
+
+  it('still undoes the session on the device when deleting the token fails', async () => {
+    const storage = new BrokenSecureStorage();
+    const t = setup({ secureStorage: storage });
+    t.store.setUser({ id: 7 });
+    await t.store.setToken('tok-1');
+    storage.deleteFails = true;
+
+    await expect(t.store.logout()).rejects.toThrow('keystore busy');
+    expect(t.onLogout).toHaveBeenCalledTimes(1);
     expect(t.store.state.user).toBeUndefined();
   });
 });
@@ -321,7 +564,7 @@ describe('AppStore sign-out and deletion', () => {
   it('deletes the account and signs out locally without the backend sign-out', async () => {
     const t = setup({ token: 'tok-1' });
     await t.store.init();
-    await t.store.deleteUser();
+    await expect(t.store.deleteUser()).resolves.toBe(true);
     await t.settle();
 
     expect(t.requests('DELETE', '/user')).toHaveLength(1);
@@ -329,6 +572,21 @@ describe('AppStore sign-out and deletion', () => {
     expect(t.store.state.user).toBeUndefined();
     expect(t.secureStorage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
     expect(t.onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed deletion and keeps the session', async () => {
+    const t = setup({ token: 'tok-1' });
+    await t.store.init();
+    await t.settle();
+    t.failDeletion(500);
+
+    await expect(t.store.deleteUser()).resolves.toBe(false);
+
+    expect(shown).toEqual([expect.objectContaining({ statusCode: 500, message: 'Not now.' })]);
+    expect(t.store.state.token).toBe('tok-1');
+    expect(t.store.state.user?.id).toBe(fullUserJson.id);
+    expect(t.secureStorage.values.get(TOKEN_STORAGE_KEY)).toBe('tok-1');
+    expect(t.onLogout).not.toHaveBeenCalled();
   });
 });
 

@@ -29,7 +29,13 @@ class PlainFailure extends Error {
 }
 
 describe('AppException.fromError', () => {
-  test.each<[string, unknown, Partial<Record<'message' | 'errorCode' | 'statusCode' | 'data', unknown>>]>([
+  test.each<
+    [
+      string,
+      unknown,
+      Partial<Record<'message' | 'messageKey' | 'errorCode' | 'statusCode' | 'data', unknown>>,
+    ]
+  >([
     [
       '422 with message and code',
       httpError(422, { message: 'Name is taken', error_code: 'username_taken' }),
@@ -70,17 +76,29 @@ describe('AppException.fromError', () => {
     [
       'an empty body',
       httpError(500, ''),
-      { message: 'Request failed with status code 500', errorCode: '', statusCode: 500, data: '' },
+      {
+        message: 'Request failed with status code 500',
+        messageKey: undefined,
+        errorCode: '',
+        statusCode: 500,
+        data: '',
+      },
     ],
     [
       'no response (network)',
       noResponse('Network Error', 'ERR_NETWORK'),
-      { message: 'Network Error', errorCode: '', statusCode: 0, data: undefined },
+      {
+        message: 'Network Error',
+        messageKey: 'errorNoConnection',
+        errorCode: '',
+        statusCode: 0,
+        data: undefined,
+      },
     ],
     [
       'no response (time-out)',
       noResponse('timeout of 30000ms exceeded', 'ECONNABORTED'),
-      { message: 'timeout of 30000ms exceeded', statusCode: 0 },
+      { message: 'timeout of 30000ms exceeded', messageKey: 'errorNoConnection', statusCode: 0 },
     ],
     ['no response (cancel)', noResponse('canceled', 'ERR_CANCELED'), { message: 'canceled', statusCode: 0 }],
     [
@@ -116,7 +134,11 @@ describe('AppException.fromError', () => {
     [
       'a decode error',
       new DecodeError('Unexpected server response for user: id: expected int'),
-      { message: 'Unexpected server response for user: id: expected int', statusCode: undefined },
+      {
+        message: 'Unexpected server response for user: id: expected int',
+        messageKey: 'errorUnexpectedAnswer',
+        statusCode: undefined,
+      },
     ],
   ])('%s', (_name, error, expected) => {
     const exception = AppException.fromError(error, 'STACK');

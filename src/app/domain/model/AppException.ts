@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import { DecodeError } from '@/app/data/decode';
 
@@ -19,6 +19,10 @@ export interface AppExceptionFields {
   /** The stack of the error it was made from. */
   readonly stackTrace?: string;
 }
+
+/** The translated texts the error sheet shows when the server gave no answer the app can use. */
+export const NO_CONNECTION_KEY = 'errorNoConnection';
+export const UNEXPECTED_ANSWER_KEY = 'errorUnexpectedAnswer';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,6 +82,8 @@ export class AppException extends Error {
    *    "error_code" text (else ''), the status (0 without a response) and the body as data;
    * 2. a Firebase error: its message and code;
    * 3. anything else: its text form as message (a decode error: its own clear message).
+   * Without any response (status 0), and for a reply that does not decode, `messageKey` names the
+   * translated text the error sheet shows; `message` keeps the technical one for the log.
    * An AppException is returned as it is.
    */
   static fromError(error: unknown, stackTrace?: string): AppException {
@@ -96,10 +102,16 @@ export class AppException extends Error {
         }
         if (typeof data.error_code === 'string') errorCode = data.error_code;
       }
+      const statusCode = typeof response?.status === 'number' ? response.status : 0;
+      // A reply refused for its size by the client itself arrives without a response, yet one came.
+      const refusedReply = !response && error.code === AxiosError.ERR_BAD_RESPONSE;
       return new AppException({
         message,
+        // No answer at all (dropped, timed out, offline): the client's own text ("Network Error")
+        // stays for the log, the member reads why in their language.
+        messageKey: statusCode !== 0 ? undefined : refusedReply ? UNEXPECTED_ANSWER_KEY : NO_CONNECTION_KEY,
         errorCode,
-        statusCode: typeof response?.status === 'number' ? response.status : 0,
+        statusCode,
         data,
         stackTrace,
       });
@@ -110,7 +122,8 @@ export class AppException extends Error {
     }
 
     if (error instanceof DecodeError) {
-      return new AppException({ message: error.message, stackTrace });
+      // Where the reply went wrong is for the log only; the member is told the answer was unusable.
+      return new AppException({ message: error.message, messageKey: UNEXPECTED_ANSWER_KEY, stackTrace });
     }
 
     return new AppException({ message: textForm(error), stackTrace });

@@ -5,11 +5,20 @@ import {
 } from '@/app/domain/model/DictionaryResponse';
 import type { User } from '@/features/user/domain/User';
 
+/**
+ * Where a restore of the stored session stands when it did not succeed at once: the server could
+ * not be reached or gave no usable answer ("failed"), or a new try is running ("retrying"). The
+ * stored token is kept meanwhile; only a rejected token ends the session.
+ */
+export type RestoreProgress = 'failed' | 'retrying';
+
 /** The session: the signed-in member, the sign-in token and the reference lists. */
 export interface AppState {
   readonly user?: User;
   readonly token?: string;
   readonly dictionaries?: DictionaryResponse;
+  /** Absent while no restore is pending (signed out, signed in, or no stored token). */
+  readonly restore?: RestoreProgress;
 }
 
 export const initialAppState: AppState = {};

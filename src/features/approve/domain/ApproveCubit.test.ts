@@ -19,7 +19,12 @@ const waiting: User = { id: 7, isApproved: false, isOnboarded: true };
 
 class FakeSession implements ApproveSession {
   state: AppState = { token: 'token-7', user: waiting };
+  sessionId = 1;
   readonly stored: (User | undefined)[] = [];
+  signOut(): void {
+    this.state = {};
+    this.sessionId += 1;
+  }
   setUser(user: User | undefined): void {
     this.stored.push(user);
     this.state = { ...this.state, user };
@@ -230,6 +235,20 @@ describe('ApproveCubit on the waiting page', () => {
     await check;
     expect(session.stored).toEqual([approved]);
     expect(navigation.moves).toEqual([]);
+  });
+
+  it('a check that ends after a sign-out stores no member, sets up nothing and stays', async () => {
+    const late = heldAnswer();
+    const { cubit, navigation, session, auth } = setUp([late.answer]);
+    const check = cubit.updateUser();
+    await late.started;
+    session.signOut();
+    late.release(approved);
+    await check;
+    expect(session.stored).toEqual([]);
+    expect(auth).not.toHaveBeenCalled();
+    expect(navigation.moves).toEqual([]);
+    expect(cubit.state.isLoading).toBe(false);
   });
 });
 

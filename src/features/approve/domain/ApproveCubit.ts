@@ -15,6 +15,8 @@ import { copyApproveState, initialApproveState, type ApproveState } from './Appr
 /** The part of the session store a check reads and writes. */
 export interface ApproveSession {
   readonly state: AppState;
+  /** Changes with every sign-in and sign-out (AppStore.sessionId). */
+  readonly sessionId: number;
   setUser(user: User | undefined): void;
 }
 
@@ -109,9 +111,16 @@ export class ApproveCubit extends Store<ApproveState> {
   private async check(report?: (error: AppException) => void): Promise<boolean> {
     this.running += 1;
     this.emit(copyApproveState(this.state, { isLoading: true }));
+    const session = this.deps.session.sessionId;
     try {
       await this.sleep(CHECK_DELAY_MS);
       const user = await this.deps.userRepository.getUser();
+      if (this.deps.session.sessionId !== session) {
+        // Signed out meanwhile: the answer belongs to a session that is over.
+        logger.info('An approval check of an ended session was dropped');
+        this.finish({});
+        return false;
+      }
       if (user.isApproved === true) this.emit(copyApproveState(this.state, { isUserApproved: true }));
       const token = this.deps.session.state.token;
       this.deps.session.setUser(user);

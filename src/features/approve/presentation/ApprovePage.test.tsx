@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
 import { installNavigationSeams } from '@/app/routes/navigationSeams';
 import { ReferralsRoute } from '@/features/onboarding/routes';
+import { ReferralsRepositoryKey } from '@/features/referrals/domain/ReferralsRepository';
 import { SettingsRoute } from '@/features/settings/routes';
 import type { User } from '@/features/user/domain/User';
 import {
@@ -45,6 +47,10 @@ describe('the waiting page', () => {
 
   it('the referral card opens the referrals page', async () => {
     const { stackNames } = await openWaitingPage([]);
+    registry.registerFactory(ReferralsRepositoryKey, () => ({
+      getOutgoingReferrals: async () => [],
+      create: async () => undefined,
+    }));
     await act(async () => fireEvent.press(screen.getByTestId('referrals-card')));
     expect(stackNames()).toEqual(['ApproveRoute', ReferralsRoute.routeName]);
   });

@@ -66,6 +66,7 @@ function WaitingView({ router, cubit }: { router: AppRouter; cubit: ApproveCubit
         actions={[
           <AppBarAvatar
             key="action-avatar"
+            accessibilityLabel={t('a11ySettingsButton')}
             onTap={() => push(SettingsRoute({ replaceAll: true }), 'settings page')}
           />,
         ]}
@@ -90,6 +91,7 @@ function WaitingView({ router, cubit }: { router: AppRouter; cubit: ApproveCubit
       <Pressable
         style={[styles.link, { paddingBottom: 16 + insets.bottom }]}
         accessibilityRole="link"
+        accessibilityLabel={t('codeApply')}
         testID="approve-code-apply"
         onPress={() => runDetached(applyInvitationCode(router, cubit), 'invitation code')}
       >

@@ -90,6 +90,8 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
           autoComplete="off"
           keyboardType="default"
           rootStyle={styles.cells}
+          // The cells show the code; the field under them stays invisible.
+          textInputStyle={styles.hiddenInput}
           testID="invitation-code-input"
           accessibilityLabel={t('codeApply')}
           renderCell={({ index, symbol, isFocused }) => (
@@ -114,6 +116,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
         />
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={t('codeNotYet')}
           testID="invitation-not-yet"
           onPress={() => router.pop(false)}
           style={styles.notYet}
@@ -141,8 +144,9 @@ const styles = StyleSheet.create({
   },
   cellFocused: { borderColor: colors.black },
   cellText: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },
+  hiddenInput: { color: colors.transparent },
   error: { ...poppins(13, 400, 18), color: colors.errorRed, marginTop: 12 },
   bottom: { paddingHorizontal: 24, gap: 8 },
-  notYet: { alignItems: 'center', paddingVertical: 12 },
+  notYet: { alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingVertical: 12 },
   notYetText: { ...poppins(15, 500, 22), color: colors.black },
 });

@@ -28,6 +28,9 @@ export function createApproveCubit(
       get state(): AppState {
         return registry.get(AppStoreKey).state;
       },
+      get sessionId(): number {
+        return registry.get(AppStoreKey).sessionId;
+      },
       setUser: (user: User | undefined) => registry.get(AppStoreKey).setUser(user),
     },
     liveEvents: {

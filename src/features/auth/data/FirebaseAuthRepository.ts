@@ -33,6 +33,15 @@ export class FirebaseAuthRepository {
       throw error;
     }
   }
+
+  /** Signs the Firebase user out of this phone; a failure is only logged. */
+  async signOut(): Promise<void> {
+    try {
+      await this.deps.phoneAuth.signOut();
+    } catch (error) {
+      logger.warn('Firebase sign-out failed', error);
+    }
+  }
 }
 
 export const FirebaseAuthRepositoryKey = serviceKey<FirebaseAuthRepository>('FirebaseAuthRepository');

@@ -466,6 +466,35 @@ describe('AuthCubit.enterCode', () => {
   });
 });
 
+describe('one confirmation at a time', () => {
+  it('ignores a second confirmation while the first runs, and takes one once it has ended', async () => {
+    const { cubit, auth, journal, onAuthCalls } = await onBackendPath();
+    let answer: (reply: typeof signedIn | Error) => void = () => undefined;
+    auth.confirmCodeAnswer = () =>
+      new Promise((resolve, reject) => {
+        answer = (reply) => (reply instanceof Error ? reject(reply) : resolve(reply));
+      });
+
+    const first = cubit.confirmCode('1234');
+    // The field typed full again, and a confirmation asked for directly, while the first runs.
+    cubit.enterCode('1234');
+    await flush();
+    await cubit.confirmCode('1234');
+    expect(auth.callsOf('confirmCode')).toHaveLength(1);
+    expect(cubit.state.authState).toBe('loading');
+
+    answer(new AppException({ message: 'Wrong code', statusCode: 422 }));
+    await first;
+    expect(cubit.state.authState).toBe('error');
+
+    auth.confirmCodeAnswer = signedIn;
+    await cubit.confirmCode('1234');
+    expect(auth.callsOf('confirmCode')).toHaveLength(2);
+    expect(onAuthCalls).toHaveLength(1);
+    expect(journal.filter((entry) => entry.startsWith('setToken'))).toEqual(['setToken session-token']);
+  });
+});
+
 describe('the backend confirmation', () => {
   it('stores the member, then the token, then starts the signed-in services without waiting', async () => {
     const { cubit, auth, journal, statuses, onAuthCalls } = await onBackendPath();
@@ -585,6 +614,18 @@ describe('the Firebase confirmation', () => {
     await cubit.confirmCode('123456');
     expect(cubit.state.authState).toBe('error');
     expect(shown).toEqual([rejected]);
+  });
+
+  it.each([
+    ['the exchange succeeded', signedIn, 'successful'],
+    ['the exchange failed', new AppException({ message: 'Down', statusCode: 503 }), 'error'],
+  ] as const)('signs the Firebase user out of the phone once %s', async (_case, reply, status) => {
+    const { cubit, auth, phoneAuth } = await withFirebaseCodeSent();
+    auth.loginByIdTokenAnswer = reply;
+    await cubit.confirmCode('123456');
+    expect(cubit.state.authState).toBe(status);
+    expect(phoneAuth.signOuts).toBe(1);
+    expect(phoneAuth.currentUser()).toBeUndefined();
   });
 });
 

@@ -57,7 +57,7 @@ export interface SignedInServices {
 export interface AuthCubitDeps {
   readonly authRepository: AuthRepository;
   readonly countriesRepository: CountriesRepository;
-  readonly firebaseAuthRepository: Pick<FirebaseAuthRepository, 'authWithPhone'>;
+  readonly firebaseAuthRepository: Pick<FirebaseAuthRepository, 'authWithPhone' | 'signOut'>;
   /** Starts the SMS verification. */
   readonly phoneAuth: Pick<PhoneAuth, 'verifyPhoneNumber'>;
   /** Read from the registry when the session is stored. */
@@ -75,6 +75,8 @@ export class AuthCubit extends Store<AuthState> {
   private readonly now: () => number;
   /** Set once the member picked a country or asked for a code: a late guess then changes nothing. */
   private countrySettled = false;
+  /** One confirmation at a time: a second one would sign in (and set up the session) twice. */
+  private confirming = false;
 
   constructor(private readonly deps: AuthCubitDeps) {
     super(initialAuthState);
@@ -194,8 +196,9 @@ export class AuthCubit extends Store<AuthState> {
     }
   }
 
-  /** The code field changed; a full field confirms at once. */
+  /** The code field changed; a full field confirms at once. Ignored while a confirmation runs. */
   enterCode(code: string): void {
+    if (this.confirming) return;
     if (code !== '') {
       this.emit({ ...this.state, authState: 'unknown', errorText: '', errorTextKey: undefined });
     }
@@ -209,26 +212,43 @@ export class AuthCubit extends Store<AuthState> {
   }
 
   /** The backend path: POST "/auth/login/confirm-code". */
-  async confirmSmsCode(code: string): Promise<void> {
-    const login = userPhone(this.state);
-    this.setStatus('loading');
-    try {
+  confirmSmsCode(code: string): Promise<void> {
+    return this.oneConfirmation(async () => {
+      const login = userPhone(this.state);
       await this.storeSession(await this.deps.authRepository.confirmCode(code, login));
-    } catch (error) {
-      this.onConfirmationFailed(error);
-    }
+    });
   }
 
   /** The Firebase path: the SMS code gives an ID token, which the backend exchanges for a session. */
-  async confirmFirebaseCode(code: string): Promise<void> {
-    const verificationId = this.state.verificationId ?? '';
+  confirmFirebaseCode(code: string): Promise<void> {
+    return this.oneConfirmation(async () => {
+      const verificationId = this.state.verificationId ?? '';
+      const { authRepository, firebaseAuthRepository } = this.deps;
+      const idToken = await firebaseAuthRepository.authWithPhone(code, verificationId);
+      if (!idToken) throw this.incompleteSignIn();
+      try {
+        await this.storeSession(await authRepository.loginByIdToken(idToken));
+      } finally {
+        // The backend's session is the one that counts; the Firebase user is not kept on the phone.
+        await firebaseAuthRepository.signOut();
+      }
+    });
+  }
+
+  /** Runs a confirmation unless one is running; a confirmation asked for meanwhile is ignored. */
+  private async oneConfirmation(confirm: () => Promise<void>): Promise<void> {
+    if (this.confirming) {
+      logger.info('A code confirmation is running; the new one is ignored');
+      return;
+    }
+    this.confirming = true;
     this.setStatus('loading');
     try {
-      const idToken = await this.deps.firebaseAuthRepository.authWithPhone(code, verificationId);
-      if (!idToken) throw this.incompleteSignIn();
-      await this.storeSession(await this.deps.authRepository.loginByIdToken(idToken));
+      await confirm();
     } catch (error) {
       this.onConfirmationFailed(error);
+    } finally {
+      this.confirming = false;
     }
   }
 

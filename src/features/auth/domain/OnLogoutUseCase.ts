@@ -8,14 +8,22 @@ export interface MemberStore {
   logout(): void;
 }
 
+/** One thing of the member's that a sign-out removes from the phone (a cache, a file, a record). */
+export interface DeviceCleanupStep {
+  readonly label: string;
+  run(): Promise<void>;
+}
+
 export interface OnLogoutDeps {
   readonly dio: DioContainer;
   readonly closeLiveEvents: () => Promise<void>;
   /** In reset order: notifications, likes, chats, contacts. */
   readonly memberStores: () => readonly MemberStore[];
+  /** Run after the stores are reset, each on its own: one that fails does not keep the others. */
+  readonly deviceCleanup?: readonly DeviceCleanupStep[];
 }
 
-/** Undoes what a sign-in left behind; waits for nothing. */
+/** Undoes what a sign-in left behind, on the phone too; waits for nothing. */
 export class OnLogoutUseCase {
   constructor(private readonly deps: OnLogoutDeps) {}
 
@@ -23,6 +31,7 @@ export class OnLogoutUseCase {
     this.deps.dio.deleteInterceptor(AuthInterceptor);
     runDetached(this.deps.closeLiveEvents(), 'live events close');
     for (const store of this.deps.memberStores()) store.logout();
+    for (const step of this.deps.deviceCleanup ?? []) runDetached(() => step.run(), step.label);
   }
 }
 

@@ -9,6 +9,7 @@ import { IntroductionRoute } from '@/features/introduction/routes';
 import { MailService } from '@/services/mail/MailService';
 import { AppButton } from '@/uikit/AppButton';
 import { TextLink } from '@/uikit/TextLink';
+import { hitSlopFor } from '@/uikit/a11y';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -37,7 +38,7 @@ export function BlockedUserPage() {
           accessibilityRole="button"
           accessibilityLabel={t('settingsLogout')}
           testID="blocked-logout"
-          hitSlop={8}
+          hitSlop={hitSlopFor(48, 22)}
         >
           <Text style={styles.logout}>{t('settingsLogout')}</Text>
         </Pressable>
@@ -70,7 +71,7 @@ export function BlockedUserPage() {
           accessibilityLabel={t('blockedCommunityRules')}
           testID="blocked-rules-link-bottom"
           style={styles.bottomLink}
-          hitSlop={8}
+          hitSlop={hitSlopFor(48, 28)}
         >
           <Text style={styles.bottomLinkText}>{t('blockedCommunityRules')}</Text>
         </Pressable>
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   bottom: { gap: 16, alignItems: 'stretch' },
   bottomLink: { alignSelf: 'center', paddingVertical: 4 },
-  bottomLinkText: { ...poppins(14, 500, 20), color: colors.grey, textAlign: 'center' },
+  bottomLinkText: { ...poppins(14, 500, 20), color: colors.greyText, textAlign: 'center' },
 });

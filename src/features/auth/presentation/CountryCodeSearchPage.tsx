@@ -45,7 +45,7 @@ export function CountryCodeSearchPage({ cubit }: CountryCodeSearchPageProps) {
           autoFocus
           onChangeText={(text) => cubit.onSearchCountry(text)}
           placeholder={t('countrySearchHint')}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.greyText}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
   },
   header: {
     ...poppins(14, 500, 20),
-    color: colors.grey,
+    color: colors.greyText,
     paddingHorizontal: 24,
     paddingTop: 16,
     paddingBottom: 4,
   },
   empty: {
     ...poppins(15, 400, 22),
-    color: colors.grey,
+    color: colors.greyText,
     textAlign: 'center',
     marginTop: 32,
     paddingHorizontal: 24,

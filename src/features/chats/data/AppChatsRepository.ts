@@ -7,7 +7,13 @@ import type { Chat } from '../domain/Chat';
 import type { ChatsRepository } from '../domain/ChatsRepository';
 import type { Message } from '../domain/Message';
 
-import { chatFromDto, ConversationsReplyDto, MessagesReplyDto, minimalPartnerDecoder, type PartnerDecoder } from './ChatDto';
+import {
+  chatFromDto,
+  ConversationsReplyDto,
+  MessagesReplyDto,
+  minimalPartnerDecoder,
+  type PartnerDecoder,
+} from './ChatDto';
 import { messageFromDto } from './MessageDto';
 
 /** A member id as a path segment: decimal digits, encoded. */

@@ -115,9 +115,9 @@ export class ChatsStore extends Store<ChatsState> {
   /** The conversation was read: its unread count becomes 0; `opened` stands in when the list lacks it. */
   markRead(partnerId: number, opened: Chat): void {
     this.record({ kind: 'read', partnerId });
-    const chat = this.chatOf(partnerId) ?? opened;
-    if (chat.unreadCount === 0 && this.chatOf(partnerId) !== undefined) return;
-    this.updateChat({ ...chat, unreadCount: 0 });
+    const listed = this.chatOf(partnerId);
+    if (listed?.unreadCount === 0) return;
+    this.updateChat({ ...(listed ?? opened), unreadCount: 0 });
   }
 
   /**

@@ -16,7 +16,12 @@ export type ChatChange =
 export function isLaterMessage(message: Message, last: Message | undefined): boolean {
   if (last === undefined) return true;
   if (deepEqual(message, last)) return false;
-  if (message.id !== undefined && last.id !== undefined && !isLocalMessage(last) && !isLocalMessage(message)) {
+  if (
+    message.id !== undefined &&
+    last.id !== undefined &&
+    !isLocalMessage(last) &&
+    !isLocalMessage(message)
+  ) {
     return message.id > last.id;
   }
   const time = message.createdAt?.getTime();

@@ -36,6 +36,11 @@ export function groupMessagesByDay(messages: readonly Message[], now: Date = new
     group.data.push(message);
   }
   return [...days.entries()]
-    .map(([key, group]) => ({ key, day: group.day, isToday: isSameDayAndYear(group.day, now), data: group.data }))
+    .map(([key, group]) => ({
+      key,
+      day: group.day,
+      isToday: isSameDayAndYear(group.day, now),
+      data: group.data,
+    }))
     .sort((a, b) => b.day.getTime() - a.day.getTime());
 }

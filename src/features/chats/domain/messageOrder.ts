@@ -13,8 +13,7 @@ export function compareMessages(a: Message, b: Message): number {
 
 export const sortMessages = (messages: readonly Message[]): Message[] => [...messages].sort(compareMessages);
 
-const isServerMessage = (message: Message): boolean =>
-  message.id !== undefined && !isLocalMessage(message);
+const isServerMessage = (message: Message): boolean => message.id !== undefined && !isLocalMessage(message);
 
 /**
  * The loaded messages with a page from the server merged in, sorted: a message the list already
@@ -44,8 +43,9 @@ export function mergeMessages(
 /** How many of `page`'s server ids `current` did not hold yet. */
 export function newIdCount(current: readonly Message[], page: readonly Message[]): number {
   const known = new Set(current.filter(isServerMessage).map((message) => message.id));
-  return new Set(page.filter((message) => isServerMessage(message) && !known.has(message.id)).map((m) => m.id))
-    .size;
+  return new Set(
+    page.filter((message) => isServerMessage(message) && !known.has(message.id)).map((m) => m.id),
+  ).size;
 }
 
 /** The id to page back from: the oldest message the server knows; undefined without one. */

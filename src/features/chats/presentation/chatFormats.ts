@@ -3,7 +3,11 @@
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 const timeFormats = new Map<string, Intl.DateTimeFormat>();
 
-const cached = (cache: Map<string, Intl.DateTimeFormat>, language: string, options: Intl.DateTimeFormatOptions) => {
+const cached = (
+  cache: Map<string, Intl.DateTimeFormat>,
+  language: string,
+  options: Intl.DateTimeFormatOptions,
+) => {
   let format = cache.get(language);
   if (!format) {
     format = new Intl.DateTimeFormat(language, options);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
+import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import { initLocalization, tr } from '@/app/presentation/localization/i18n';
 import type { AppRouter, RouteParams } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
@@ -13,6 +14,7 @@ import {
   renderNavigator,
   shellWith,
 } from '@/test/navigation';
+import { TrelvanTestStore, TrelvanTestStoreKey } from '@/features/trelvanTest/domain/TrelvanTestStore';
 import { links } from '@/platform/links';
 import { FakeAppRouter } from '@/test/fakes/FakeAppRouter';
 import { logger } from '@/utils/logger';
@@ -164,6 +166,12 @@ describe('the home tab', () => {
 
   it('opens the questionnaire intro over the root page', async () => {
     registerShellStores(admittedMember);
+    const questionnaire = new TrelvanTestStore({
+      repository: { sendTestResult: async () => undefined },
+      fetchUser: async () => undefined,
+      storage: PersistedStorage.inMemory(),
+    });
+    registry.registerSingleton(TrelvanTestStoreKey, () => questionnaire);
     const { router, stackNames } = renderNavigator();
     await act(async () => void fireEvent.press(questionnaireButton()));
     expect(stackNames()).toEqual(['RootRoute', 'TrelvanTestIntroRoute']);

@@ -96,6 +96,7 @@ export function IntroductionPage() {
           <Pressable
             onPress={signIn}
             accessibilityRole="button"
+            accessibilityLabel={t('onboardingSkipButton')}
             testID="intro-skip"
             style={styles.skip}
             hitSlop={8}

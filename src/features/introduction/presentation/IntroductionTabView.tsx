@@ -30,7 +30,8 @@ export function IntroductionTabView({
   const titleID = index === 0 ? 'intro-title' : `intro-title-${index + 1}`;
   return (
     <View style={[styles.slide, { width, height }]} testID={`intro-slide-${index + 1}`}>
-      {tab.image.image({ style: StyleSheet.absoluteFill, fit: 'cover' })}
+      {/* The picture only sets the mood: the title and the text say what the slide says. */}
+      {tab.image.image({ style: StyleSheet.absoluteFill, fit: 'cover', accessibilityLabel: '' })}
       <View style={[styles.texts, { paddingBottom: 32 + insets.bottom }]}>
         <Text style={styles.title} accessibilityRole="header" testID={titleID}>
           {tab.title}

@@ -8,6 +8,7 @@ import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { Assets } from '@/gen/assets';
+import { a11yState } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CitySearchView } from '@/uikit/CitySearchView';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -75,7 +76,7 @@ export function LocationSearchPage({
             onPress={toggleShown}
             style={styles.checkRow}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: showInProfile }}
+            {...a11yState({ checked: showInProfile })}
             accessibilityLabel={t('genderTabProfileSwitch')}
             testID="location-show-in-profile"
           >
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
+    minHeight: 48,
     paddingVertical: 12,
   },
   box: {

@@ -48,6 +48,7 @@ describe('NotificationData decoding', () => {
     ['"user_id" when "user" has no id', { user: { id: null, name: 'A' }, user_id: '99' }, 99],
     ['"user_id" without "user"', { user_id: '12' }, 12],
     ['"user_id" with a sign and spaces', { user_id: ' +12 ' }, 12],
+    ['"user_id" sent as a number', { user_id: 12 }, 12],
     ['nothing for a "user_id" that is not a number', { user_id: 'abc' }, undefined],
     ['nothing for a fraction', { user_id: '1.5' }, undefined],
     ['nothing for an empty "user_id"', { user_id: '' }, undefined],
@@ -61,20 +62,23 @@ describe('NotificationData decoding', () => {
     ['no object', 'like'],
     ['null', null],
     ['no type', { user_id: '1' }],
-    ['a type outside the list', { type: 'superlike' }],
-    ['a type in another case', { type: 'LIKE' }],
+    ['a type that is not text', { type: 3 }],
     ['a "user" that is not an object', { type: 'like', user: '{"id":1}' }],
     ['a "user" id that is a fraction', { type: 'like', user: { id: 1.5 } }],
-    ['a "user_id" that is a number', { type: 'like', user_id: 12 }],
+    ['a "user_id" that is a fraction', { type: 'like', user_id: 1.5 }],
     ['an "online" that is text', { type: 'like', user: { online: 'true' } }],
   ])('fails with a decoding error for %s', (_case, value) => {
     expect(() => decodeNotificationData(value)).toThrow(DecodeError);
   });
 
+  it.each(['superlike', 'LIKE', 'constructor', ''])('reads the unlisted type "%s" as unknown', (wire) => {
+    expect(decodeNotificationData({ type: wire, user_id: '3' })).toEqual({ type: 'unknown', userId: 3 });
+  });
+
   it('keeps the values out of the error message', () => {
-    expect(() => decodeNotificationData({ type: 'secret-type-text' })).toThrow(
-      expect.objectContaining({ message: expect.not.stringContaining('secret-type-text') }),
-    );
+    expect(() =>
+      decodeNotificationData({ type: 'like', user: { name: 77, username: 'secret-name' } }),
+    ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('secret-name') }));
   });
 
   it('reads only safe whole numbers', () => {

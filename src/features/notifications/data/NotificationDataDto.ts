@@ -7,7 +7,7 @@ import { PhotoDto, photoFromDto } from '@/features/user/data/PhotoDto';
 
 import type { NotificationData, NotificationType, NotificationUser } from '../domain/NotificationData';
 
-/** The wire texts of "type"; any other text is a decoding error. */
+/** The wire texts of "type"; any other text reads as "unknown", so one new kind cannot fail a list. */
 export const notificationTypeByWire = {
   contact_joined: 'contactJoined',
   like: 'like',
@@ -18,9 +18,10 @@ export const notificationTypeByWire = {
   unknown: 'unknown',
 } as const satisfies Record<string, NotificationType>;
 
-type NotificationTypeWire = keyof typeof notificationTypeByWire;
-
-const wireTypes = Object.keys(notificationTypeByWire) as [NotificationTypeWire, ...NotificationTypeWire[]];
+const typeFromWire = (wire: string): NotificationType =>
+  Object.hasOwn(notificationTypeByWire, wire)
+    ? notificationTypeByWire[wire as keyof typeof notificationTypeByWire]
+    : 'unknown';
 
 export const NotificationUserDto = z.object({
   id: z.int().nullish(),
@@ -34,9 +35,10 @@ export const NotificationUserDto = z.object({
 export type NotificationUserDto = z.infer<typeof NotificationUserDto>;
 
 export const NotificationDataDto = z.object({
-  type: z.enum(wireTypes),
+  type: z.string(),
   user: NotificationUserDto.nullish(),
-  user_id: z.string().nullish(),
+  // Sent as text by some senders and as a number by others.
+  user_id: z.union([z.int(), z.string()]).nullish(),
 });
 export type NotificationDataDto = z.infer<typeof NotificationDataDto>;
 
@@ -56,16 +58,16 @@ export const notificationUserFromDto = (dto: NotificationUserDto): NotificationU
   surname: opt(dto.surname),
   username: opt(dto.username),
   photo: dto.photo ? photoFromDto(dto.photo) : undefined,
-  online: opt(dto.online),
+  online: dto.online ?? false,
   personAssessment: dto.person_assessment ? userAssessmentFromDto(dto.person_assessment) : undefined,
 });
 
 export function notificationDataFromDto(dto: NotificationDataDto): NotificationData {
   const user = dto.user ? notificationUserFromDto(dto.user) : undefined;
   return {
-    type: notificationTypeByWire[dto.type],
+    type: typeFromWire(dto.type),
     user,
-    userId: user?.id ?? wholeNumberFromText(dto.user_id),
+    userId: user?.id ?? (typeof dto.user_id === 'number' ? dto.user_id : wholeNumberFromText(dto.user_id)),
   };
 }
 

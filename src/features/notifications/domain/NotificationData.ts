@@ -1,3 +1,5 @@
+import { recordText } from '@/app/domain/model/recordText';
+
 import type { UserAssessment } from '@/features/user/domain/Assessment';
 import type { Photo } from '@/features/user/domain/Photo';
 
@@ -23,3 +25,17 @@ export interface NotificationData {
   /** The id inside `user` when there is one, else the message's "user_id". */
   readonly userId?: number;
 }
+
+export const notificationUserText = (value: NotificationUser): string =>
+  recordText('NotificationUser', value, [
+    'online',
+    'id',
+    'name',
+    'surname',
+    'username',
+    'photo',
+    'personAssessment',
+  ]);
+
+export const notificationDataText = (value: NotificationData): string =>
+  recordText('NotificationData', value, ['type', 'user', 'userId']);

@@ -14,6 +14,7 @@ import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
 import { fullUserJson } from '@/test/fixtures/userJson';
+import { settleDetached } from '@/test/detached';
 import { httpUserRepository } from '@/test/httpRepositories';
 import { localDateTime } from '@/utils/date';
 
@@ -234,7 +235,7 @@ describe('save', () => {
       looking_for: 'a_real_relationship',
       language: 'de',
       latitude: 52.2,
-      socials: { instagram: 'anna.k', linkedin: '', twitter: '' },
+      socials: { instagram: 'anna.k', linkedin: null, twitter: null },
       industries: [3],
       job_title: 'Designer',
       height: 168,
@@ -286,6 +287,67 @@ describe('save', () => {
       expect(t.requests('PUT', '/user')).toHaveLength(2);
     },
   );
+
+  test('a user name taken meanwhile (422) gets a new proposed name before the retry, which then goes through', async () => {
+    const t = setup();
+    await t.cubit.init();
+    answerEverything(t.cubit);
+    t.replies.putUser.push({
+      status: 422,
+      json: { message: 'The username has already been taken.', error_code: 'username_taken' },
+    });
+    await expect(t.cubit.save()).resolves.toBe(false);
+    expect(t.requests('GET', '/user/generate-username')).toHaveLength(1);
+
+    t.replies.username.json = { username: 'anna_93' };
+    await expect(t.cubit.save()).resolves.toBe(true);
+
+    const names = t.requests('PUT', '/user').map((s) => (s.body as { username?: string }).username);
+    expect(names).toEqual(['anna_92', 'anna_93']);
+    expect(t.seen.map((s) => `${s.method} ${s.path}`).slice(-2)).toEqual([
+      'GET /user/generate-username',
+      'PUT /user',
+    ]);
+    expect(t.cubit.state).toMatchObject({ username: 'anna_93', usernameError: undefined });
+  });
+
+  test('a new name that cannot be had keeps the member on the step, and the next try asks again', async () => {
+    const t = setup();
+    await t.cubit.init();
+    t.replies.putUser.push({ status: 422, json: { message: 'Taken.', error_code: 'username_taken' } });
+    await t.cubit.save();
+    t.replies.username = { status: 503, json: { message: 'busy' }, wait: 0 };
+    await expect(t.cubit.save()).resolves.toBe(false);
+    expect(t.requests('PUT', '/user')).toHaveLength(1);
+
+    t.replies.username = { status: 200, json: { username: 'anna_94' }, wait: 0 };
+    await expect(t.cubit.save()).resolves.toBe(true);
+    expect(t.requests('PUT', '/user').at(-1)?.body).toMatchObject({ username: 'anna_94' });
+  });
+
+  test('without an Instagram name the save sends no "socials"', async () => {
+    const t = setup();
+    await t.cubit.init();
+    answerEverything(t.cubit);
+    t.cubit.setInstagramLink('');
+    await t.cubit.save();
+    expect(t.requests('PUT', '/user')[0]?.body).not.toHaveProperty('socials');
+  });
+
+  test("deletes the picker's copies of the uploaded photos once the profile is saved", async () => {
+    const t = setup({ member: { photos: [] } });
+    await t.cubit.init();
+    for (let i = 0; i < 3; i += 1) await t.cubit.pickImage();
+    await expect(t.cubit.uploadPhotos()).resolves.toBe(true);
+    // The slots still show these files while the member may come back to the photo step.
+    expect(t.picker.cleanups).toEqual([]);
+
+    await t.cubit.save();
+    await settleDetached();
+    expect(t.picker.cleanups).toEqual([
+      ['/cache/crop/gallery-1.jpg', '/cache/crop/gallery-2.jpg', '/cache/crop/gallery-3.jpg'],
+    ]);
+  });
 
   test('a failed rating stops before the member is saved; a changed rating is sent again', async () => {
     const t = setup();

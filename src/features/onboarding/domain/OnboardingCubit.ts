@@ -14,6 +14,7 @@ import { photoPermissionFor, type PhotoPicker } from '@/platform/photoPicker/Pho
 import type { DateTime } from '@/utils/date';
 import { deepEqual } from '@/utils/deepEqual';
 import { logger } from '@/utils/logger';
+import { runDetached } from '@/utils/runDetached';
 
 import { selectDeselectAllGenders, toggleIndustry, toggleInterest, togglePreferredGender } from './choices';
 import { initialOnboardingState, type OnboardingState, type RatingScale } from './OnboardingState';
@@ -75,6 +76,10 @@ export class OnboardingCubit extends Store<OnboardingState> {
   private readonly uploaded = new WeakSet<EditableImage>();
   /** The self-rating the backend accepted, so a retried save does not rate twice. */
   private acceptedRating: UserRating | undefined;
+  /** The picked files now on the server: the picker's copies are deleted once the profile is saved. */
+  private readonly uploadedFiles: string[] = [];
+  /** The backend refused the user name: the next save asks for a new one first. */
+  private usernameRefused = false;
 
   constructor(deps: OnboardingCubitDeps) {
     super(initialOnboardingState);
@@ -253,7 +258,10 @@ export class OnboardingCubit extends Store<OnboardingState> {
           pending.map((image) => image.croppedFile?.path),
         );
         if (!accepted) throw new AppException({ messageKey: PHOTO_UPLOAD_REFUSED_KEY });
-        for (const image of pending) this.uploaded.add(image);
+        for (const image of pending) {
+          this.uploaded.add(image);
+          if (image.croppedFile) this.uploadedFiles.push(image.croppedFile.path);
+        }
       }
       for (const id of [...this.state.imagesForRemove]) {
         await this.deletePhoto(id);
@@ -325,6 +333,8 @@ export class OnboardingCubit extends Store<OnboardingState> {
    * Sends the self-rating, then the member with every answer (PUT "/user" through the session, on
    * the latest member, so a language or position saved meanwhile is kept). True once saved; a failure
    * shows the error sheet, keeps every answer and answers false, so the member stays on the step.
+   * A 422 of the member save is the backend refusing the generated user name (taken meanwhile): the
+   * retry first asks for a new one, else every retry would be refused the same way.
    */
   async save(): Promise<boolean> {
     if (this.saveRunning) return false;
@@ -339,17 +349,38 @@ export class OnboardingCubit extends Store<OnboardingState> {
           this.acceptedRating = rating;
         }
       }
-      const saved = await this.session.saveUser((latest) => withOnboardingAnswers(latest, this.state));
+      if (this.usernameRefused) {
+        const username = await this.userRepository.generateUsername();
+        this.usernameRefused = false;
+        this.emit({ ...this.state, username: orAbsent(username), usernameError: undefined });
+      }
+      const saved = await this.saveMember();
       this.emit({ ...this.state, datingIntention: saved.datingIntention, isLoading: false });
+      if (this.uploadedFiles.length > 0) {
+        // The slots showed these files until now; the server has the photos, the phone needs no copy.
+        const files = this.uploadedFiles.splice(0);
+        runDetached(() => this.photoPicker.cleanup(files), 'photo files removal');
+      }
       return true;
     } catch (error) {
       this.emit({ ...this.state, isLoading: false });
       if (!(error instanceof AppException)) throw error;
-      if (error.statusCode === 422) this.emit({ ...this.state, usernameError: error.message });
+      if (error.statusCode === 422 && this.usernameRefused) {
+        this.emit({ ...this.state, usernameError: error.message });
+      }
       showException(error);
       return false;
     } finally {
       this.saveRunning = false;
+    }
+  }
+
+  private async saveMember(): Promise<User> {
+    try {
+      return await this.session.saveUser((latest) => withOnboardingAnswers(latest, this.state));
+    } catch (error) {
+      if (error instanceof AppException && error.statusCode === 422) this.usernameRefused = true;
+      throw error;
     }
   }
 }

@@ -1,4 +1,2 @@
-import type { Store } from '@/app/domain/store/Store';
-
-/** The store of the member's referrals, handed to the referrals page; the referrals feature completes it. */
-export type ReferralsCubit = Store<unknown>;
+/** The store of the member's referrals, handed to the referrals page; the referrals feature owns it. */
+export type { ReferralsCubit } from '@/features/referrals/domain/ReferralsCubit';

@@ -11,6 +11,9 @@ export const selfRatingOf = (state: OnboardingState): UserRating =>
     empathy: Math.trunc(state.empathy),
   });
 
+/** An empty link is no link: it travels as null, and without any link "socials" is left out. */
+const linkOrAbsent = (text: string): string | undefined => (text.trim() === '' ? undefined : text);
+
 /**
  * The member with the twelve onboarding answers put in; an absent answer empties its field. Every
  * other field (language, position, surname, ...) stays as the given member has it.
@@ -23,9 +26,9 @@ export const withOnboardingAnswers = (member: User, state: OnboardingState): Use
     birthday: state.birthday,
     datingIntention: state.datingIntention,
     socialLinks: {
-      instagramLink: state.instagramLink,
-      linkedinLink: state.linkedinLink,
-      twitterLink: state.twitterLink,
+      instagramLink: linkOrAbsent(state.instagramLink),
+      linkedinLink: linkOrAbsent(state.linkedinLink),
+      twitterLink: linkOrAbsent(state.twitterLink),
     },
     job: state.job,
     company: state.company,

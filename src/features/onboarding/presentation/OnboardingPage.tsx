@@ -9,6 +9,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 import type { User } from '@/features/user/domain/User';
 import { Assets } from '@/gen/assets';
+import { a11yValue } from '@/uikit/a11y';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
@@ -138,6 +139,7 @@ const PROGRESS_ANIMATION_MS = 250;
 
 /** A thin bar, (step + 3) of 13, full from the eleventh step on; it slides to each new value. */
 function OnboardingProgressIndicator({ index }: { readonly index: number }) {
+  const { t } = useTranslation();
   const [fill] = useState(() => new Animated.Value(0));
   const progress = progressValue(index);
   const fraction = progressFraction(index);
@@ -155,9 +157,8 @@ function OnboardingProgressIndicator({ index }: { readonly index: number }) {
       style={styles.track}
       testID="onboarding-progress"
       accessibilityRole="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={PROGRESS_TOTAL}
-      aria-valuenow={Math.min(progress, PROGRESS_TOTAL)}
+      accessibilityLabel={t('a11yOnboardingProgress')}
+      {...a11yValue({ min: 0, max: PROGRESS_TOTAL, now: Math.min(progress, PROGRESS_TOTAL) })}
     >
       <Animated.View style={[styles.fill, { width }]} />
     </View>

@@ -6,6 +6,7 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { logEventThrough } from '@/features/auth/domain/AuthAnalytics';
 import { Assets } from '@/gen/assets';
+import { scrollableByKeyboard } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors } from '@/uikit/theme';
@@ -44,7 +45,7 @@ export function RulesPage() {
           {t('rulesWelcomeTitle')}
         </Text>
         <Text style={[onboardingText.body, styles.description]}>{t('rulesDescription')}</Text>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} {...scrollableByKeyboard}>
           {RULES.map(([title, description], index) => (
             <Rule key={title} title={t(title)} description={t(description)} testID={`rule-${index + 1}`} />
           ))}

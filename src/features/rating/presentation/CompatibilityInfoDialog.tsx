@@ -25,18 +25,29 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onResult(undefined)}
+          accessibilityRole="button"
           accessibilityLabel={t('a11yDismissSheet')}
         />
         <View style={styles.dialog} testID="compatibility-info-dialog">
           <View style={styles.pictures}>
-            {Assets.images.templateUser.image({ height: 74, fit: 'contain', style: styles.template })}
+            {Assets.images.templateUser.image({
+              height: 74,
+              fit: 'contain',
+              style: styles.template,
+              accessibilityLabel: '',
+            })}
             {isFullNotNull(ownPhoto) ? (
               <View style={styles.ownPhoto}>
                 <Avatar photo={ownPhoto} width={74} height={74} />
               </View>
             ) : null}
             <View style={styles.compatibilityPicture}>
-              {Assets.images.templateCompatibility.image({ width: 74, height: 74, fit: 'contain' })}
+              {Assets.images.templateCompatibility.image({
+                width: 74,
+                height: 74,
+                fit: 'contain',
+                accessibilityLabel: '',
+              })}
             </View>
           </View>
           <Text style={styles.title}>{t('compatibilityInfoTitle')}</Text>

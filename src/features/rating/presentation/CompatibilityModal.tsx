@@ -3,13 +3,14 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Compatibility } from '@/features/user/domain/ContactUserPort';
-import { isFullNotNull, type Photo } from '@/features/user/domain/Photo';
+import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
 
-import { compatibilityQuality } from '../domain/compatibility';
+import { compatibilityQuality, compatibilityRing } from '../domain/compatibility';
+import { CompatibilityBlock } from './CompatibilityBlock';
 import { PercentRing } from './CompatibilityValueViewer';
 
 export interface CompatibilityModalProps {
@@ -34,29 +35,44 @@ export function CompatibilityModal({
 }: CompatibilityModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const percent = compatibility?.compatibility;
-  const quality = compatibilityQuality(percent);
+  const ring = compatibilityRing(compatibility, false);
+  const quality = compatibilityQuality(compatibility?.compatibility);
+  // A photo counts only with a display address.
+  const userPhotoUrl = displayUrl(userPhoto?.full);
+  const ownPhotoUrl = displayUrl(ownPhoto?.full);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('a11yDismissSheet')} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yDismissSheet')}
+      />
       <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="compatibility-modal">
         <ScrollView contentContainerStyle={styles.content}>
           <ModalDrag />
           <View style={styles.photos}>
-            {isFullNotNull(userPhoto) ? <Avatar photo={userPhoto} width={PHOTO} height={PHOTO} /> : null}
-            {isFullNotNull(ownPhoto) ? (
+            {userPhotoUrl ? <Avatar photo={userPhoto} width={PHOTO} height={PHOTO} /> : null}
+            {ownPhotoUrl ? (
               <View style={styles.overlap}>
                 <Avatar photo={ownPhoto} width={PHOTO} height={PHOTO} />
               </View>
             ) : null}
-            {percent !== undefined ? (
+            {ring?.kind === 'percent' ? (
               <View style={[styles.overlap, styles.ring]}>
-                <PercentRing size={RING} strokeWidth={7} fill={percent / 100} />
-                <Text style={styles.ringText} testID="compatibility-modal-percent">{`${percent}%`}</Text>
+                <PercentRing size={RING} strokeWidth={7} fill={ring.fill} />
+                <Text style={styles.ringText} testID="compatibility-modal-percent">{`${ring.percent}%`}</Text>
               </View>
             ) : null}
           </View>
           <Text style={styles.title}>{t('compatibilityModalTitle')}</Text>
+          {compatibility && ownPhotoUrl && userPhotoUrl ? (
+            <CompatibilityBlock
+              compatibility={compatibility}
+              ownPhotoUrl={ownPhotoUrl}
+              userPhotoUrl={userPhotoUrl}
+            />
+          ) : null}
           {quality ? (
             <>
               <Text style={styles.qualityTitle}>{t(`${quality}QualityTitle`)}</Text>

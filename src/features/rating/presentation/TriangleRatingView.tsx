@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/features/user/domain/User';
+import { a11yState, hitSlopFor } from '@/uikit/a11y';
 import { AppSnackBar } from '@/uikit/AppSnackBar';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { showTopToast } from '@/uikit/toast';
@@ -58,15 +59,17 @@ export function TriangleRatingView({ user, actions }: TriangleRatingViewProps) {
   return (
     <View style={styles.card} testID="triangle-rating-view">
       <View style={styles.header}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {RATE_TABS.map((tab) => (
             <Pressable
               key={tab}
               onPress={() => onTab(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === selected }}
+              accessibilityLabel={t(rateTabTitleKey[tab])}
+              {...a11yState({ selected: tab === selected })}
               testID={`rate-tab-${tab}`}
-              hitSlop={4}
+              // The tabs stand 12 apart: as far to the sides as that allows.
+              hitSlop={hitSlopFor(36, 20)}
             >
               <Text style={[styles.tabTitle, tab === selected ? styles.tabSelected : styles.tabIdle]}>
                 {t(rateTabTitleKey[tab])}
@@ -154,7 +157,7 @@ const styles = StyleSheet.create({
   tabSelected: { ...poppins(14, 700, 20) },
   tabIdle: { ...poppins(14, 500, 20) },
   chart: { alignItems: 'center', gap: 8 },
-  axisLabel: { ...poppins(13, 500, 18), color: colors.grey },
+  axisLabel: { ...poppins(13, 500, 18), color: colors.greyText },
   baseLabels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   description: { ...poppins(14, 700, 20), color: colors.black, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },

@@ -71,7 +71,12 @@ export function BadgeInfoModalSheet({ visible, badge, isSelf, onClose }: BadgeIn
   const description = keys ? t(keys.description) : '';
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('cancelButton')} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancelButton')}
+      />
       <View style={styles.sheet} testID="badge-sheet">
         <View style={styles.gap16} />
         <ModalDrag />

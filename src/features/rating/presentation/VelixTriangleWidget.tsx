@@ -101,7 +101,7 @@ export function VelixTriangleWidget({ assessment, actions }: VelixTriangleWidget
 const styles = StyleSheet.create({
   prompt: { alignItems: 'center', paddingVertical: 24, gap: 12 },
   title: { ...poppins(18, 600, 24), color: colors.black, textAlign: 'center' },
-  description: { ...poppins(14, 400, 20), color: colors.grey, textAlign: 'center' },
+  description: { ...poppins(14, 400, 20), color: colors.greyText, textAlign: 'center' },
   result: { alignItems: 'center' },
   chart: { alignItems: 'center', justifyContent: 'center' },
   painter: { position: 'absolute', width: VELIX_SIZE.width, height: VELIX_SIZE.height },

@@ -23,9 +23,17 @@ export const socialLinksToDto = (links: SocialLinks): SocialLinksDto => ({
   twitter: links.twitterLink,
 });
 
+/** A link that is absent, null or only blanks is not set. */
+const linkOrNull = (link: string | null | undefined): string | null =>
+  link === undefined || link === null || link.trim() === '' ? null : link;
+
+/** Whether the PUT "/user" body carries "socials": only with at least one link set. */
+export const hasAnySocialLinkDto = (dto: SocialLinksDto | null | undefined): boolean =>
+  !!dto && [dto.instagram, dto.linkedin, dto.twitter].some((link) => linkOrNull(link) !== null);
+
 /** Only inside the PUT "/user" body: all three keys, null for what is not set. */
 export const socialLinksToJson = (dto: SocialLinksDto) => ({
-  instagram: dto.instagram ?? null,
-  linkedin: dto.linkedin ?? null,
-  twitter: dto.twitter ?? null,
+  instagram: linkOrNull(dto.instagram),
+  linkedin: linkOrNull(dto.linkedin),
+  twitter: linkOrNull(dto.twitter),
 });

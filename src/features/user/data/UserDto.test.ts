@@ -232,6 +232,16 @@ describe('PUT "/user" body', () => {
       { socials: { instagram: 'a', linkedin: null, twitter: null } },
     ],
     ['no link set', { socialLinks: {} }, { socials: undefined }],
+    [
+      'Instagram beside empty links',
+      { socialLinks: { instagramLink: 'a', linkedinLink: '', twitterLink: ' ' } },
+      { socials: { instagram: 'a', linkedin: null, twitter: null } },
+    ],
+    [
+      'only empty links',
+      { socialLinks: { instagramLink: '', linkedinLink: '', twitterLink: '' } },
+      { socials: undefined },
+    ],
     ['an empty industries list', { industries: [] }, { industries: undefined }],
     ['industries without ids', { industries: [{ name: 'x' }] }, { industries: undefined }],
     ['an empty interests list', { interests: [] }, { interests: [] }],

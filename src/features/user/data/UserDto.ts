@@ -19,6 +19,7 @@ import {
   smokingStatusFromDto,
   smokingStatusToDto,
 } from '@/app/data/model/DictionaryItemDtos';
+import { cappedText, TEXT_CAPS } from '@/app/data/textCaps';
 import { formatIsoDateTime, parseIsoDateTime } from '@/utils/date';
 
 import type { User } from '../domain/User';
@@ -27,7 +28,13 @@ import { SelfAssessmentDto, selfAssessmentFromDto } from './AssessmentDtos';
 import { mapOpt, opt } from './dtoHelpers';
 import { MatchPreferenceDto, matchPreferenceFromDto } from './MatchPreferenceDto';
 import { PhotoDto, photoFromDto } from './PhotoDto';
-import { SocialLinksDto, socialLinksFromDto, socialLinksToDto, socialLinksToJson } from './SocialLinksDto';
+import {
+  hasAnySocialLinkDto,
+  SocialLinksDto,
+  socialLinksFromDto,
+  socialLinksToDto,
+  socialLinksToJson,
+} from './SocialLinksDto';
 import { VerificationDto, verificationFromDto } from './VerificationDto';
 
 const text = z.string().nullish();
@@ -39,9 +46,9 @@ const bool = z.boolean().nullish();
  */
 export const UserDto = z.object({
   id: z.int().nullish(),
-  name: text,
-  surname: text,
-  username: text,
+  name: cappedText(TEXT_CAPS.name),
+  surname: cappedText(TEXT_CAPS.name),
+  username: cappedText(TEXT_CAPS.username),
   gender: text,
   date_of_birth: text,
   latitude: z.number().nullish(),
@@ -56,14 +63,14 @@ export const UserDto = z.object({
   person_assessment: SelfAssessmentDto.nullish(),
   language: text,
   socials: SocialLinksDto.nullish(),
-  job_title: text,
-  company: text,
+  job_title: cappedText(TEXT_CAPS.job),
+  company: cappedText(TEXT_CAPS.company),
   industries: z.array(IndustryDto).nullish(),
   verified: bool,
   zodiac_sign: text,
-  about_me: text,
+  about_me: cappedText(TEXT_CAPS.about),
   height: z.int().nullish(),
-  place_of_study: text,
+  place_of_study: cappedText(TEXT_CAPS.placeOfStudy),
   level_of_education: text,
   children: text,
   family_plans: text,
@@ -189,12 +196,7 @@ export function userDtoToJson(dto: UserDto): Record<string, unknown> {
   put('email', dto.email);
   put('looking_for', dto.looking_for);
   put('language', dto.language);
-  if (
-    dto.socials &&
-    (isSet(dto.socials.instagram) || isSet(dto.socials.linkedin) || isSet(dto.socials.twitter))
-  ) {
-    body.socials = socialLinksToJson(dto.socials);
-  }
+  if (dto.socials && hasAnySocialLinkDto(dto.socials)) body.socials = socialLinksToJson(dto.socials);
   const industryIds = ids(dto.industries);
   if (industryIds.length > 0) body.industries = industryIds;
   put('job_title', dto.job_title);

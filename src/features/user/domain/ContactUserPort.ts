@@ -1,31 +1,18 @@
 import { serviceKey } from '@/app/di/ServiceRegistry';
+import type { ContactUser } from '@/features/contacts/domain/ContactUser';
 
-import type { UserAssessment } from './Assessment';
 import type { Compatibility } from './Compatibility';
 import type { ContactFeedUser } from './FeedUserPort';
 import type { Photo } from './Photo';
 
 export type { Compatibility } from './Compatibility';
+// The record itself is the contacts feature's.
+export type { ContactUser } from '@/features/contacts/domain/ContactUser';
 
 /*
  * The records of a contact's page that the discovery and contacts features own. Their own types
  * have these fields, so they are assignable here once those features exist.
  */
-
-/** A phone-book contact known to the backend. */
-export interface ContactUser {
-  readonly id?: number;
-  readonly name?: string;
-  readonly surname?: string;
-  readonly username?: string;
-  readonly phone?: string;
-  /** The contact has joined the service. */
-  readonly isRegistered?: boolean;
-  readonly photo?: Photo;
-  readonly assessment?: UserAssessment;
-  readonly isVerified?: boolean;
-  readonly compatibility?: Compatibility;
-}
 
 /** The contacts list, which takes a contact's fresh assessment and compatibility. */
 export interface ContactsUpdater {

@@ -17,6 +17,7 @@ import { UserBadge } from '@/features/rating/presentation/UserBadge';
 import { UserRatingView } from '@/features/rating/presentation/UserRatingView';
 import { UserRateRoute } from '@/features/rating/routes';
 import { Assets } from '@/gen/assets';
+import { hitSlopFor } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins } from '@/uikit/theme';
@@ -127,6 +128,7 @@ export function AppUserPage({
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           testID="app-user-photo"
+          accessibilityLabel={contact?.name ?? ''}
         />
       ) : null}
       <Svg width="100%" height={SHADE_HEIGHT} style={styles.shade} pointerEvents="none">
@@ -149,7 +151,7 @@ export function AppUserPage({
             accessibilityLabel={t('a11yBackButton')}
             testID="app-user-back"
             onPress={() => router.pop()}
-            hitSlop={8}
+            hitSlop={hitSlopFor(24, 24)}
           >
             {Assets.icons.arrowBack.svg({ width: 24, height: 24, color: colors.white })}
           </Pressable>
@@ -174,6 +176,11 @@ export function AppUserPage({
         <Pressable
           style={styles.compatibility}
           accessibilityRole="button"
+          accessibilityLabel={
+            myRatingGiven && contact?.compatibility?.compatibility !== undefined
+              ? `${t('compatibilityModalTitle')}: ${contact.compatibility.compatibility}%`
+              : t('compatibilityInfoTitle')
+          }
           testID="app-user-compatibility"
           onPress={() => (myRatingGiven ? setCompatibilityOpen(true) : setInfoOpen(true))}
         >
@@ -256,7 +263,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { ...poppins(28, 600, 36), color: colors.black, flex: 1 },
-  phone: { ...poppins(15, 400, 22), color: colors.grey },
+  phone: { ...poppins(15, 400, 22), color: colors.greyText },
   inviteDescription: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center' },
   inviteLabel: { ...poppins(15, 500, 22), color: colors.black },
 });

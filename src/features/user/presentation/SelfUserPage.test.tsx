@@ -5,7 +5,13 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import type { User } from '@/features/user/domain/User';
 import '@/test/mocks/expoClipboard';
-import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
+import {
+  admittedMember,
+  appRoutes,
+  registerShellStores,
+  renderNavigator,
+  withStandIns,
+} from '@/test/navigation';
 
 import { SelfUserRoute } from '../routes';
 import { SelfUserPage, type SelfUserPageServices } from './SelfUserPage';
@@ -27,10 +33,14 @@ async function openOwnPage(member: User) {
     copyText: jest.fn(async (_text: string) => undefined),
     conciergeUrl: 'https://concierge.example.test/',
   };
-  const routes = appRoutes().map((route) =>
-    route.name === SelfUserRoute.name
-      ? { ...route, page: () => createElement(SelfUserPage, { services }) }
-      : route,
+  const routes = withStandIns(
+    appRoutes().map((route) =>
+      route.name === SelfUserRoute.name
+        ? { ...route, page: () => createElement(SelfUserPage, { services }) }
+        : route,
+    ),
+    // The pages it opens need stores that are not under test here.
+    ['AccountDetailsRoute', 'PreferencesRoute', 'SettingsRoute'],
   );
   const nav = renderNavigator(routes);
   await act(async () => void nav.router.push(SelfUserRoute));

@@ -111,7 +111,11 @@ export function SelfUserPage({ services = defaultServices }: SelfUserPageProps) 
             testID="self-user-settings"
             onPress={() => open(SettingsRoute({ replaceAll: false }))}
           />,
-          <AppBarAvatar key="action-avatar" onTap={() => open(AccountDetailsRoute)} />,
+          <AppBarAvatar
+            key="action-avatar"
+            accessibilityLabel={t('a11yAccountDetailsButton')}
+            onTap={() => open(AccountDetailsRoute)}
+          />,
         ]}
       />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor } from '@/uikit/a11y';
 import { colors, poppins, radii } from '@/uikit/theme';
 
 export interface CameraDeniedDialogProps {
@@ -12,6 +13,8 @@ export interface CameraDeniedDialogProps {
 // The permission dialogs are in English in every language.
 const TITLE = 'Access to camera denied';
 const TEXT = 'To take a photo, allow access to the camera in the app settings';
+const CANCEL = 'Cancel';
+const OPEN_SETTINGS = 'Open settings';
 
 /** Offers the app's page in the phone's settings after the camera was refused for good. */
 export function CameraDeniedDialog({ visible, onOpenSettings, onClose }: CameraDeniedDialogProps) {
@@ -22,16 +25,23 @@ export function CameraDeniedDialog({ visible, onOpenSettings, onClose }: CameraD
           <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.text}>{TEXT}</Text>
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onClose} testID="camera-denied-cancel" hitSlop={8}>
-              <Text style={styles.action}>Cancel</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CANCEL}
+              onPress={onClose}
+              testID="camera-denied-cancel"
+              hitSlop={hitSlopFor(48, 22)}
+            >
+              <Text style={styles.action}>{CANCEL}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={OPEN_SETTINGS}
               onPress={onOpenSettings}
               testID="camera-denied-settings"
-              hitSlop={8}
+              hitSlop={hitSlopFor(48, 22)}
             >
-              <Text style={styles.action}>Open settings</Text>
+              <Text style={styles.action}>{OPEN_SETTINGS}</Text>
             </Pressable>
           </View>
         </View>

@@ -8,6 +8,7 @@ import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { Assets } from '@/gen/assets';
+import { hitSlopFor, scrollableByKeyboard } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins, radii } from '@/uikit/theme';
@@ -50,13 +51,13 @@ export function VerificationIntroPage() {
             accessibilityLabel={t('a11yCloseButton')}
             testID="verification-close"
             onPress={() => router.pop()}
-            hitSlop={8}
+            hitSlop={hitSlopFor(24, 24)}
           >
             {Assets.icons.close.svg({ width: 24, height: 24 })}
           </Pressable>,
         ]}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollableByKeyboard}>
         {failed ? (
           <View style={styles.banner} testID="verification-failed-banner">
             {Assets.icons.infoCircleOutline.svg({ width: 24, height: 24 })}
@@ -69,7 +70,12 @@ export function VerificationIntroPage() {
           {t('verificationTitle')}
         </Text>
         <Text style={styles.description}>{t('verificationDescription')}</Text>
-        {Assets.images.verification.image({ height: 260, fit: 'cover', style: styles.sample })}
+        {Assets.images.verification.image({
+          height: 260,
+          fit: 'cover',
+          style: styles.sample,
+          accessibilityLabel: t('a11yVerificationSample'),
+        })}
       </ScrollView>
       <View style={styles.bottom}>
         <AppButton

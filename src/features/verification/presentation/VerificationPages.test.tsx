@@ -9,7 +9,13 @@ import type { User } from '@/features/user/domain/User';
 import type { TakenPhoto } from '@/platform/camera';
 import { FakeCamera } from '@/test/fakes/FakeCamera';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
-import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
+import {
+  admittedMember,
+  appRoutes,
+  registerShellStores,
+  renderNavigator,
+  withStandIns,
+} from '@/test/navigation';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import { VerificationRepositoryKey } from '../domain/VerificationRepository';
@@ -50,7 +56,7 @@ function setUp(member: User = admittedMember) {
         }
       : route,
   );
-  const nav = renderNavigator(routes);
+  const nav = renderNavigator(withStandIns(routes, ['AccountDetailsRoute']));
   return { users, appStore, sendPhoto, camera, openSettings, ...nav };
 }
 

@@ -9,6 +9,7 @@ import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { RootRoute } from '@/features/root/routes';
 import { SelfUserRoute } from '@/features/user/routes';
 import { Assets } from '@/gen/assets';
+import { scrollableByKeyboard } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins, radii } from '@/uikit/theme';
@@ -37,14 +38,19 @@ export function VerificationResultPage() {
   return (
     <View style={[styles.page, { paddingBottom: 16 + insets.bottom }]} testID="verification-result">
       <CustomAppBar onBack={canGoBack ? () => router.pop() : undefined} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollableByKeyboard}>
         <Text style={styles.title} accessibilityRole="header">
           {t('verificationResultTitle')}
         </Text>
         <Text style={styles.description}>{t('verificationResultDescription')}</Text>
         <View style={styles.photos}>
           <View style={styles.half}>
-            {Assets.images.verification.image({ height: PHOTO_HEIGHT, fit: 'cover', style: styles.photo })}
+            {Assets.images.verification.image({
+              height: PHOTO_HEIGHT,
+              fit: 'cover',
+              style: styles.photo,
+              accessibilityLabel: t('a11yVerificationSample'),
+            })}
           </View>
           <View style={styles.half}>
             {image ? (
@@ -53,6 +59,7 @@ export function VerificationResultPage() {
                 contentFit="cover"
                 style={[styles.photo, { height: PHOTO_HEIGHT }]}
                 testID="verification-selfie"
+                accessibilityLabel={t('a11yVerificationSelfie')}
                 accessibilityIgnoresInvertColors
               />
             ) : (
@@ -70,6 +77,7 @@ export function VerificationResultPage() {
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('verifyProfileButtonLabelFailed')}
           testID="verification-retake"
           onPress={() => runDetached(cubit.takePhoto(), 'verification retake')}
           style={styles.retake}
@@ -85,12 +93,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   title: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },
-  description: { ...poppins(15, 400, 22), color: colors.grey, textAlign: 'center' },
+  description: { ...poppins(15, 400, 22), color: colors.greyText, textAlign: 'center' },
   photos: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   photo: { width: '100%', borderRadius: radii.card },
   empty: { backgroundColor: colors.greyChip },
   bottom: { paddingHorizontal: 24, gap: 8 },
-  retake: { alignItems: 'center', paddingVertical: 12 },
+  retake: { alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingVertical: 12 },
   retakeText: { ...poppins(15, 500, 22), color: colors.black },
 });

@@ -1,24 +1,35 @@
+import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { registry } from '@/app/di/ServiceRegistry';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { ReferralsRoute } from '@/features/onboarding/routes';
+import { ReferralsButtonSlotKey } from '@/features/referrals/domain/ReferralsButtonSlot';
 import { Assets } from '@/gen/assets';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
 /**
- * The referral card of the waiting page. The referrals feature brings the full card (its own
- * store with the member's referrals and the contacts permission); until then it opens the page.
+ * The referral card of the waiting page: the referrals feature's card (its own store with the
+ * member's referrals and the contacts permission) where it is registered, else a plain way in.
  */
 export function ReferralsCard() {
+  if (registry.isRegistered(ReferralsButtonSlotKey)) {
+    // The registry hands out the same component every time, so its state survives re-renders.
+    return createElement(registry.get(ReferralsButtonSlotKey));
+  }
+  return <PlainReferralsCard />;
+}
+
+function PlainReferralsCard() {
   const { t } = useTranslation();
   const router = useAppRouter();
   return (
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={t('referralsButtonTitle')}
+      // No label of its own: the card's two texts are what a screen reader says.
       testID="referrals-card"
       onPress={() => runDetached(router.push(ReferralsRoute()), 'referrals page')}
     >
@@ -44,5 +55,5 @@ const styles = StyleSheet.create({
   },
   title: { ...poppins(15, 600, 22), color: colors.black, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { ...poppins(13, 500, 18), color: colors.grey },
+  text: { ...poppins(13, 500, 18), color: colors.greyText },
 });

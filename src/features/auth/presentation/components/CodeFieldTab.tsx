@@ -6,6 +6,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { HelpButton } from '@/uikit/HelpButton';
 import { TimerBuilder } from '@/uikit/TimerBuilder';
+import { hitSlopFor } from '@/uikit/a11y';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -92,8 +93,9 @@ export function CodeFieldTab({ cubit, onBack, code, onCodeChange, codeInputRef }
                     )
                   }
                   accessibilityRole="button"
+                  accessibilityLabel={t(resendKey(isBackendPath))}
                   testID="code-resend"
-                  hitSlop={8}
+                  hitSlop={hitSlopFor(48, 20)}
                 >
                   <Text style={styles.resend}>{t(resendKey(isBackendPath))}</Text>
                 </Pressable>
@@ -114,10 +116,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 8 },
   title: { ...poppins(28, 600, 36), color: colors.black },
-  description: { ...poppins(15, 400, 22), color: colors.grey, marginTop: 8 },
+  description: { ...poppins(15, 400, 22), color: colors.greyText, marginTop: 8 },
   field: { marginTop: 32 },
   error: { ...poppins(13, 400, 18), color: colors.errorRed, marginTop: 12, textAlign: 'center' },
   below: { marginTop: 32, alignItems: 'center', minHeight: 24 },
-  waiting: { ...poppins(14, 400, 20), color: colors.grey, textAlign: 'center' },
+  waiting: { ...poppins(14, 400, 20), color: colors.greyText, textAlign: 'center' },
   resend: { ...poppins(14, 600, 20), color: colors.black, textAlign: 'center' },
 });

@@ -36,11 +36,18 @@ export function CountryItem({ country, searchQuery, onPress }: CountryItemProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    gap: 12,
+  },
   pressed: { backgroundColor: colors.black10 },
   // The emoji stands where a 20 by 14 flag picture would.
   flag: { fontSize: 16, lineHeight: 20, width: 22, textAlign: 'center' },
   name: { ...poppins(15, 400, 22), color: colors.black, flex: 1 },
   highlight: { ...poppins(15, 700, 22) },
-  dialCode: { ...poppins(15, 400, 22), color: colors.grey },
+  dialCode: { ...poppins(15, 400, 22), color: colors.greyText },
 });

@@ -22,6 +22,6 @@ export function LegalNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { ...poppins(12, 400, 18), color: colors.grey, textAlign: 'center' },
+  notice: { ...poppins(12, 400, 18), color: colors.greyText, textAlign: 'center' },
   link: { ...poppins(12, 600, 18) },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 8 },
   title: { ...poppins(28, 600, 36), color: colors.black },
-  description: { ...poppins(15, 400, 22), color: colors.grey, marginTop: 8 },
+  description: { ...poppins(15, 400, 22), color: colors.greyText, marginTop: 8 },
   field: { marginTop: 32 },
   bottom: { paddingHorizontal: 24, gap: 16 },
   button: { marginTop: 0 },

@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   input: {
     ...poppins(24, 500),
     flex: 1,
+    // A text field would otherwise keep its own width in the row and run past the edge.
+    minWidth: 0,
     marginLeft: 8,
     paddingVertical: 8,
     paddingHorizontal: 0,

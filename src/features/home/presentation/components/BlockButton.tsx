@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { hitSlopFor } from '@/uikit/a11y';
 import { colors, radii, sfProDisplay } from '@/uikit/theme';
 
 export interface BlockButtonProps {
@@ -16,6 +17,8 @@ export function BlockButton({ onPressed, label, testID }: BlockButtonProps) {
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The pill is about 29 high; it takes touches 48 high.
+      hitSlop={hitSlopFor(48, 29)}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >

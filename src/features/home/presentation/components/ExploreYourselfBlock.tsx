@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', gap: 13, flexShrink: 1 },
   icon: { flexShrink: 0 },
   texts: { flexShrink: 1, minWidth: 0 },
-  caption: { ...poppins(13, 500), color: colors.grey },
+  caption: { ...poppins(13, 500), color: colors.greyText },
   title: { ...sfProDisplay(15, '700', 0.15), color: colors.black },
 });

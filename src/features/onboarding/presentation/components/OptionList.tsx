@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OptionButton } from './OptionButton';
+import { OptionButton } from '@/uikit/OptionButton';
 
 export interface OptionListProps<T extends { readonly id?: string; readonly name?: string }> {
   readonly items: readonly T[];
   readonly isSelected: (item: T) => boolean;
   readonly onPress: (item: T) => void;
   readonly testIDPrefix: string;
+  /** Several may be chosen together. */
+  readonly multiple?: boolean;
   /** Options after the dictionary's, such as "everyone". */
   readonly extra?: ReactNode;
   readonly footer?: ReactNode;
@@ -19,6 +21,7 @@ export function OptionList<T extends { readonly id?: string; readonly name?: str
   isSelected,
   onPress,
   testIDPrefix,
+  multiple,
   extra,
   footer,
 }: OptionListProps<T>) {
@@ -28,6 +31,7 @@ export function OptionList<T extends { readonly id?: string; readonly name?: str
         <OptionButton
           key={item.id ?? `index-${index}`}
           label={item.name ?? ''}
+          multiple={multiple}
           selected={isSelected(item)}
           onPressed={() => onPress(item)}
           testID={`${testIDPrefix}-${item.id ?? index}`}

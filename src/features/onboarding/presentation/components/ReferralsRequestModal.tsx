@@ -58,6 +58,7 @@ export function ReferralsRequestModal({
       <Pressable
         style={styles.backdrop}
         onPress={() => close(undefined)}
+        accessibilityRole="button"
         accessibilityLabel={t('a11yDismissSheet')}
         testID="referrals-request-backdrop"
       />

@@ -1,13 +1,10 @@
-import { registry, serviceKey } from '@/app/di/ServiceRegistry';
+import { registry } from '@/app/di/ServiceRegistry';
+import { ContactsPermissionKey } from '@/features/contacts/domain/ContactsPermission';
 import type { PermissionAnswer } from '@/platform/photoPicker/PhotoPicker';
 import { logger } from '@/utils/logger';
 
-/** The address-book permission, as the contacts feature offers it. */
-export interface ContactsPermission {
-  request(): Promise<PermissionAnswer>;
-}
-
-export const ContactsPermissionKey = serviceKey<ContactsPermission>('ContactsPermission');
+export { ContactsPermissionKey } from '@/features/contacts/domain/ContactsPermission';
+export type { ContactsPermission } from '@/features/contacts/domain/ContactsPermission';
 
 /** Asks through the registered service; where the phone book cannot be reached, the answer is no. */
 export async function requestContactsPermission(): Promise<PermissionAnswer> {

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
+import { PhotoPermissionDialog } from '@/uikit/PhotoPermissionDialog';
+import { PhotoSlot } from '@/uikit/PhotoSlot';
 import { runDetached } from '@/utils/runDetached';
 
 import { hasEnoughPhotos, PHOTO_SLOT_COUNT } from '../../domain/photoSlots';
-import { PhotoPermissionDialog } from '../components/PhotoPermissionDialog';
-import { PhotoSlot } from '../components/PhotoSlot';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 import { onboardingText } from '../onboardingStyles';

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
+import { birthdayOf } from '@/uikit/dateWheel';
+import { DateWheelPicker } from '@/uikit/DateWheelPicker';
 
 import { birthdayRange, birthdayWheelStart } from '../../domain/pickerRanges';
 import { canMoveOn } from '../../domain/steps';
-import { birthdayOf } from '../components/dateWheel';
-import { DateWheelPicker } from '../components/DateWheelPicker';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 import { onboardingText } from '../onboardingStyles';

@@ -6,11 +6,11 @@ import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
 import { AppButton } from '@/uikit/AppButton';
+import { OptionButton } from '@/uikit/OptionButton';
 import { runDetached } from '@/utils/runDetached';
 
 import { isAllGendersSelected } from '../../domain/choices';
 import { canMoveOn } from '../../domain/steps';
-import { OptionButton } from '../components/OptionButton';
 import { OptionList } from '../components/OptionList';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
@@ -48,10 +48,12 @@ export function GenderPreferTab() {
         isSelected={(item) => !everyone && item.id !== undefined && (chosen ?? []).includes(item.id)}
         onPress={(item) => cubit.addRemovePreferredGender(item.id)}
         testIDPrefix="prefer-gender-option"
+        multiple
         extra={
           <OptionButton
             label={t('preferredGenderEveryone')}
             selected={everyone}
+            multiple
             onPressed={() => cubit.selectDeselectAllPreferredGender()}
             testID="prefer-gender-everyone"
           />

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
+import { HeightItem, heightLabel } from '@/uikit/HeightItem';
+import { WheelPicker } from '@/uikit/WheelPicker';
 
 import { HEIGHT_ROW_COUNT, heightAtRow, heightWheelStartRow } from '../../domain/pickerRanges';
 import { canMoveOn } from '../../domain/steps';
-import { HeightItem, heightLabel } from '../components/HeightItem';
 import { StepFrame } from '../components/StepFrame';
-import { WheelPicker } from '../components/WheelPicker';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 
 /** The height on a wheel from 91 to 241 cm; it opens on the held height, else on 176 cm. */

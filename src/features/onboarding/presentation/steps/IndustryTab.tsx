@@ -7,9 +7,9 @@ import { dictionaryList } from '@/app/domain/model/AppState';
 import { hasIndustry } from '@/app/domain/model/DictionaryItems';
 import { useStore } from '@/app/domain/store/useStore';
 import { AppButton } from '@/uikit/AppButton';
+import { IndustryButton } from '@/uikit/IndustryButton';
 
 import { canMoveOn } from '../../domain/steps';
-import { IndustryButton } from '../components/IndustryButton';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 import { onboardingText, STEP_SIDE_MARGIN } from '../onboardingStyles';

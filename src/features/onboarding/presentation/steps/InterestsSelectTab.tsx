@@ -6,9 +6,9 @@ import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
 import { AppButton } from '@/uikit/AppButton';
+import { InterestsGroupItem } from '@/uikit/InterestsGroupItem';
 import { colors } from '@/uikit/theme';
 
-import { InterestsGroupItem } from '../components/InterestsGroupItem';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 import { onboardingText, STEP_SIDE_MARGIN } from '../onboardingStyles';

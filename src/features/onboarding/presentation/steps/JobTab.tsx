@@ -34,7 +34,7 @@ export function JobTab() {
         value={job ?? ''}
         onChangeText={(text) => cubit.setJob(text)}
         placeholder={t('accountDetailsJobHint')}
-        placeholderTextColor={colors.greySoft}
+        placeholderTextColor={colors.greyText}
         autoFocus
         autoCapitalize="sentences"
         style={[onboardingText.input, styles.field]}

@@ -39,7 +39,7 @@ export function NameEnterTab() {
         value={name ?? ''}
         onChangeText={(text) => cubit.setName(text)}
         placeholder={t('setNameHint')}
-        placeholderTextColor={colors.greySoft}
+        placeholderTextColor={colors.greyText}
         autoFocus
         autoCapitalize="words"
         autoCorrect={false}

@@ -27,7 +27,8 @@ export function ReferralRequestTab() {
 
   const onSheetClosed = (declined: boolean | undefined) => {
     setSheetOpen(false);
-    if (!pager.isShown()) return;
+    // Dismissed: the member stays on this step.
+    if (!pager.isShown() || declined === undefined) return;
     if (declined === true) {
       pager.next();
       return;

@@ -64,7 +64,7 @@ export function SocialLinksTab() {
             cubit.setInstagramLink(next);
           }}
           placeholder={t('socialLinksInstagramPlaceholder')}
-          placeholderTextColor={colors.greySoft}
+          placeholderTextColor={colors.greyText}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
@@ -88,7 +88,8 @@ export function SocialLinksTab() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 32, gap: 2 },
-  field: { flex: 1 },
+  // minWidth: a text field would otherwise keep its own width in the row and run past the edge.
+  field: { flex: 1, minWidth: 0 },
   centred: { textAlign: 'center' },
   gap16: { marginTop: 16 },
   gap24: { marginTop: 24 },

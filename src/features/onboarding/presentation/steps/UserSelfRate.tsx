@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollableByKeyboard } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { AppSlider } from '@/uikit/AppSlider';
 
@@ -34,7 +35,7 @@ export function UserSelfRate({
   const bottom = useBottomMargin();
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID={testID}>
-      <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
+      <ScrollView style={styles.text} contentContainerStyle={styles.textContent} {...scrollableByKeyboard}>
         <Text style={onboardingText.title} accessibilityRole="header">
           {title}
         </Text>

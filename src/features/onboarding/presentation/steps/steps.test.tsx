@@ -5,6 +5,7 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { i18n, initLocalization, tr } from '@/app/presentation/localization/i18n';
+import { ContactsPermissionKey } from '@/features/contacts/domain/ContactsPermission';
 import { LocationRepositoryKey } from '@/features/location/domain/LocationRepository';
 import type { User } from '@/features/user/domain/User';
 import { settleDetached } from '@/test/detached';
@@ -77,7 +78,7 @@ describe('the name step', () => {
 
 describe('the preferred-genders step', () => {
   const option = (id: string) => screen.getByTestId(`prefer-gender-option-${id}`);
-  const selected = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
+  const selected = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.checked);
 
   it('turns "everyone" on when all are chosen, and one choice then stands alone', async () => {
     const { cubit } = await storeFor();
@@ -209,18 +210,30 @@ describe('the referral step', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('stays on the step, without opening the referrals page, when the sheet is dismissed', async () => {
+    const { cubit } = await storeFor();
+    const router = stubRouter();
+    const { pager } = renderStep(<ReferralRequestTab />, { cubit, router });
+    openSheet();
+    fireEvent.press(screen.getByTestId('referrals-request-backdrop'));
+    await flush();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(pager.next).not.toHaveBeenCalled();
+  });
+
   it.each([
     [true, 1],
     [undefined, 0],
   ])(
-    'after a dismissed sheet opens the referrals page; its result %p moves %p times',
+    'after the permission was granted opens the referrals page; its result %p moves %p times',
     async (result, moves) => {
       const { cubit } = await storeFor();
       const router = stubRouter();
       router.push.mockResolvedValue(result);
+      registry.registerSingleton(ContactsPermissionKey, () => ({ request: async () => 'granted' as const }));
       const { pager } = renderStep(<ReferralRequestTab />, { cubit, router });
       openSheet();
-      fireEvent.press(screen.getByTestId('referrals-request-backdrop'));
+      await act(async () => fireEvent.press(screen.getByTestId('referrals-request-open-contacts')));
       await flush();
       expect(router.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'ReferralsRoute' }));
       expect(pager.next).toHaveBeenCalledTimes(moves);
@@ -233,9 +246,10 @@ describe('the referral step', () => {
     let close: (sent: boolean) => void = () => {};
     router.push.mockReturnValue(new Promise((resolve) => (close = resolve)));
     const pager = stubPager();
+    registry.registerSingleton(ContactsPermissionKey, () => ({ request: async () => 'granted' as const }));
     renderStep(<ReferralRequestTab />, { cubit, router, pager });
     openSheet();
-    fireEvent.press(screen.getByTestId('referrals-request-backdrop'));
+    await act(async () => fireEvent.press(screen.getByTestId('referrals-request-open-contacts')));
     pager.shown = false;
     await act(async () => close(true));
     expect(pager.next).not.toHaveBeenCalled();

@@ -65,9 +65,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     borderRadius: 48,
     overflow: 'hidden',
   },
-  item: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+  // 48 wide: the icons are 28, a finger needs more.
+  item: { width: 48, height: '100%', justifyContent: 'center', alignItems: 'center' },
 });

@@ -28,7 +28,7 @@ export function VerifyProfileButton() {
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={t('verifyProfileButtonLabel')}
+      // No label of its own: the card's two texts are what a screen reader says.
       onPress={open}
       testID="verify-profile-button"
     >
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   label: { ...poppins(15, 600, 22), color: colors.black },
-  description: { ...poppins(13, 400, 18), color: colors.grey },
+  description: { ...poppins(13, 400, 18), color: colors.greyText },
 });

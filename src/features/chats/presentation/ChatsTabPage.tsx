@@ -1,0 +1,105 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { AppException } from '@/app/domain/model/AppException';
+import { showException } from '@/app/domain/model/showException';
+import { useStore } from '@/app/domain/store/useStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
+import { AppBarAvatar } from '@/uikit/AppBarAvatar';
+import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { colors, poppins } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { partnerIdOf, type Chat } from '../domain/Chat';
+import type { ChatsStore } from '../domain/ChatsStore';
+import { DetailedChatRoute } from '../routes';
+import { chatColors } from './chatColors';
+import { chatsStoreOf } from './chatsStoreOf';
+import { ChatItem } from './components/ChatItem';
+
+/** Room at the end of the list for the floating bottom bar. */
+const BOTTOM_BAR_ROOM = 88;
+
+export interface ChatsTabPageProps {
+  /** The app-wide list; the registry's by default. */
+  readonly store?: ChatsStore;
+}
+
+const keyOf = (chat: Chat, index: number) => String(partnerIdOf(chat) ?? `index-${index}`);
+
+/**
+ * The chats tab: the conversations, newest first, pulled down to reload. The likes shortcut above
+ * them comes with the likes feature.
+ */
+export function ChatsTabPage({ store }: ChatsTabPageProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const chatsStore = store ?? chatsStoreOf(registry);
+  const chats = useStore(chatsStore, (state) => state.chats);
+  const { LikesButton } = useShell().contributions.home;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    runDetached(async () => {
+      try {
+        await chatsStore.fetchChats();
+      } catch (error) {
+        if (error instanceof AppException) showException(error);
+        else throw error;
+      } finally {
+        setRefreshing(false);
+      }
+    }, 'chat list refresh');
+  }, [chatsStore]);
+
+  const open = useCallback((chat: Chat) => void router.push(DetailedChatRoute({ chat })), [router]);
+
+  const actions = [
+    ...(LikesButton ? [<LikesButton key="likes" />, <View key="gap" style={styles.actionsGap} />] : []),
+    <AppBarAvatar key="avatar" />,
+  ];
+
+  return (
+    <View style={styles.page} testID="chats-tab-page">
+      <CustomAppBar titleText={t('chatsPageTitle')} actions={actions} automaticallyImplyLeading={false} />
+      <FlatList
+        data={chats}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ChatItem chat={item} onOpen={open} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        alwaysBounceVertical
+        ListHeaderComponent={
+          chats.length > 0 ? (
+            <Text style={styles.label} accessibilityRole="header">
+              {t('chatsPageMessagesLabel')}
+            </Text>
+          ) : undefined
+        }
+        ListFooterComponent={chats.length > 0 ? <View style={styles.bottomRoom} /> : undefined}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="chats-empty">
+            <Text style={styles.emptyTitle}>{t('chatsEmptyStateTitle')}</Text>
+            <Text style={styles.emptyText}>{t('chatsEmptyStateDescription')}</Text>
+          </View>
+        }
+        contentContainerStyle={chats.length === 0 ? styles.emptyContent : undefined}
+        testID="chats-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  actionsGap: { width: 14 },
+  label: { ...poppins(14, 500, 20), color: chatColors.mutedText, paddingHorizontal: 16, paddingVertical: 8 },
+  bottomRoom: { height: BOTTOM_BAR_ROOM },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
+  emptyTitle: { ...poppins(18, 600, 24), color: colors.black, textAlign: 'center' },
+  emptyText: { ...poppins(14, 400, 20), color: chatColors.mutedText, textAlign: 'center' },
+});

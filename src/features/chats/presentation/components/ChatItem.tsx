@@ -1,0 +1,103 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { feedUserMainPhoto } from '@/features/feed/domain/FeedUser';
+import { Assets } from '@/gen/assets';
+import { Avatar } from '@/uikit/Avatar';
+import { colors, poppins } from '@/uikit/theme';
+
+import { hasUnread, isChatLeft, isLeftByPartner, partnerIdOf, type Chat } from '../../domain/Chat';
+import { chatColors } from '../chatColors';
+
+export interface ChatItemProps {
+  readonly chat: Chat;
+  readonly onOpen: (chat: Chat) => void;
+}
+
+/** The line under the partner's name: who left, the last message, or that there is none yet. */
+export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: string } {
+  if (isChatLeft(chat)) {
+    return isLeftByPartner(chat) ? { textKey: 'userLeftChatLabel' } : { textKey: 'youLeftChatLabel' };
+  }
+  const text = chat.message?.text;
+  return text ? { text } : { textKey: 'chatNoMessages' };
+}
+
+/** One conversation of the chat list; a left conversation is faded and does not open. */
+export function ChatItem({ chat, onOpen }: ChatItemProps) {
+  const { t } = useTranslation();
+  const user = chat.user;
+  const left = isChatLeft(chat);
+  const unread = hasUnread(chat);
+  const subtitle = chatItemSubtitle(chat);
+  const subtitleText = 'textKey' in subtitle ? t(subtitle.textKey) : subtitle.text;
+  const id = partnerIdOf(chat) ?? 'none';
+  const name = user?.name;
+
+  return (
+    <Pressable
+      onPress={left ? undefined : () => onOpen(chat)}
+      disabled={left}
+      // Named by what it shows (name, last line, the unread mark), so what is read matches what is seen.
+      accessibilityRole="button"
+      accessibilityState={{ disabled: left }}
+      style={[styles.row, left ? styles.left : null]}
+      testID={`chat-item-${id}`}
+    >
+      <View>
+        <Avatar photo={user ? feedUserMainPhoto(user) : undefined} name={name} width={60} height={60} />
+        {user?.isOnline ? <View style={styles.online} testID={`chat-item-${id}-online`} /> : null}
+      </View>
+      <View style={styles.texts}>
+        {name ? (
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            {user?.isVerified ? Assets.icons.verified.svg({ width: 14, height: 14 }) : null}
+          </View>
+        ) : null}
+        <Text style={styles.subtitle} numberOfLines={1} testID={`chat-item-${id}-subtitle`}>
+          {subtitleText}
+        </Text>
+      </View>
+      {unread ? (
+        <View
+          style={styles.unread}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('a11yUnreadMessages')}
+          testID={`chat-item-${id}-unread`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+    minHeight: 76,
+  },
+  left: { opacity: 0.5 },
+  online: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: chatColors.online,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  texts: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { ...poppins(16, 600, 22), color: colors.black, flexShrink: 1 },
+  subtitle: { ...poppins(14, 400, 20), color: chatColors.mutedText },
+  unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: chatColors.unreadDot },
+});

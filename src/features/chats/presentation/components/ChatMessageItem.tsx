@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { colors, poppins, radii } from '@/uikit/theme';
+
+import type { Message } from '../../domain/Message';
+import { hourMinuteText } from '../chatFormats';
+import { chatColors } from '../chatColors';
+import { messageStatus, MessageStatusItem } from './MessageStatusItem';
+
+export interface ChatMessageItemProps {
+  readonly message: Message;
+  /** From the partner (left, white) rather than the member (right, black). */
+  readonly received: boolean;
+  /** Opens the message's menu at the pressed point of the screen. */
+  readonly onLongPress: (message: Message, at: { x: number; y: number }) => void;
+}
+
+const MAX_BUBBLE_WIDTH = 300;
+
+/** One message bubble with its time and, for the member's own, its read mark. Without text, nothing. */
+export function ChatMessageItem({ message, received, onLongPress }: ChatMessageItemProps) {
+  const { t, i18n } = useTranslation();
+  const text = message.text;
+  if (text === undefined || text === '') return null;
+  const time = message.createdAt ? hourMinuteText(message.createdAt, i18n.language) : undefined;
+  const status = received ? undefined : messageStatus(message);
+  const label = received
+    ? t('a11yReceivedMessage', { text, time: time ?? '' })
+    : t(
+        status === 'sending'
+          ? 'a11ySendingMessage'
+          : status === 'read'
+            ? 'a11yReadMessage'
+            : 'a11yDeliveredMessage',
+        { text, time: time ?? '' },
+      );
+  const pressed = (event: GestureResponderEvent) =>
+    onLongPress(message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
+  return (
+    <View style={[styles.row, received ? styles.rowReceived : styles.rowSent]}>
+      <Pressable
+        onLongPress={pressed}
+        accessibilityRole="text"
+        accessibilityLabel={label}
+        accessibilityHint={t('a11yMessageMenuHint')}
+        style={[styles.bubble, received ? styles.received : styles.sent]}
+        testID={`message-${message.id ?? 'none'}`}
+      >
+        <Text style={[styles.text, { color: received ? colors.black : colors.white }]} selectable={false}>
+          {text}
+        </Text>
+        {time !== undefined || !received ? (
+          <View style={styles.meta}>
+            {time !== undefined ? (
+              <Text
+                style={[styles.time, { color: received ? chatColors.mutedText : chatColors.mutedOnDark }]}
+              >
+                {time}
+              </Text>
+            ) : null}
+            {received ? null : <MessageStatusItem message={message} color={chatColors.mutedOnDark} />}
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 3, flexDirection: 'row' },
+  rowSent: { justifyContent: 'flex-end' },
+  rowReceived: { justifyContent: 'flex-start' },
+  bubble: {
+    maxWidth: MAX_BUBBLE_WIDTH,
+    borderRadius: radii.card,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 2,
+  },
+  sent: { backgroundColor: colors.black, borderBottomRightRadius: 0 },
+  received: { backgroundColor: colors.white, borderBottomLeftRadius: 0 },
+  text: { ...poppins(15, 400, 21) },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
+  time: { ...poppins(11, 400, 14) },
+});

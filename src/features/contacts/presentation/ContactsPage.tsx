@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { useStore } from '@/app/domain/store/useStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { addressBook as platformAddressBook, type AddressBook } from '@/platform/contacts';
+import { a11yState } from '@/uikit/a11y';
+import { AppButton } from '@/uikit/AppButton';
+import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { colors, poppins, radii } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { runDetached } from '@/utils/runDetached';
+
+import { appUsersOf, phoneUsersOf } from '../domain/ContactsState';
+import { ContactsStoreKey, type ContactsStore } from '../domain/ContactsStore';
+import type { ContactUser } from '../domain/ContactUser';
+
+import { ContactItem } from './components/ContactItem';
+import { ContactsEmptyView } from './components/ContactsEmptyView';
+import { ContactsPermissionDialog } from './components/ContactsPermissionDialog';
+
+export interface ContactsPageProps {
+  readonly store?: ContactsStore;
+  readonly addressBook?: AddressBook;
+}
+
+const keyOf = (contact: ContactUser, index: number) => `${contact.id ?? 'p'}-${contact.phone ?? index}`;
+
+function ContactList({
+  users,
+  largeAvatar,
+}: {
+  readonly users: readonly ContactUser[];
+  readonly largeAvatar: boolean;
+}) {
+  return (
+    <FlatList
+      data={users}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <ContactItem contact={item} largeAvatar={largeAvatar} />}
+    />
+  );
+}
+
+/** The member's matched phone book: members and non-members in two tabs, or the search results. */
+export function ContactsPage({ store, addressBook = platformAddressBook }: ContactsPageProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const canGoBack = useCanGoBack();
+  const contacts = store ?? registry.get(ContactsStoreKey);
+  const state = useStore(contacts, (s) => s);
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<'members' | 'others'>('members');
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  useEffect(() => {
+    runDetached(contacts.init(), 'contacts');
+  }, [contacts]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    contacts.onSearch(text);
+  };
+  const update = () => {
+    setSearch('');
+    runDetached(contacts.init({ forceUpdate: true }), 'contacts update');
+  };
+
+  const appUsers = appUsersOf(state);
+  const phoneUsers = phoneUsersOf(state);
+  let body;
+  if (state.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator
+          color={colors.black}
+          accessibilityLabel={t('a11yLoading')}
+          testID="contacts-loading"
+        />
+      </View>
+    );
+  } else if (state.filteredUsers.length > 0 && state.searchString !== '') {
+    body = <ContactList users={state.filteredUsers} largeAvatar={false} />;
+  } else if (state.filteredUsers.length > 0) {
+    const shown = tab === 'members' ? appUsers : phoneUsers;
+    body = (
+      <View style={styles.fill}>
+        <Text style={styles.description}>{t('contactsLongDescription')}</Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {(['members', 'others'] as const).map((key) => (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityLabel={t(key === 'members' ? 'contactsMembersLabel' : 'contactsNonMemberLabel')}
+              {...a11yState({ selected: tab === key })}
+              onPress={() => setTab(key)}
+              style={[styles.tab, tab === key && styles.tabSelected]}
+              testID={`contacts-tab-${key}`}
+            >
+              <Text style={[styles.tabText, tab === key && styles.tabTextSelected]}>
+                {t(key === 'members' ? 'contactsMembersLabel' : 'contactsNonMemberLabel')}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {shown.length > 0 ? (
+          <ContactList users={shown} largeAvatar />
+        ) : (
+          <ContactsEmptyView
+            onPressed={tab === 'members' && phoneUsers.length > 0 ? () => setTab('others') : undefined}
+          />
+        )}
+      </View>
+    );
+  } else if (state.searchString !== '') {
+    body = (
+      <View style={styles.center} testID="contacts-not-found">
+        <Text style={styles.notFound} numberOfLines={2}>
+          {t('contactsNotFoundFirstText', { term: state.searchString })}
+        </Text>
+        <Text style={styles.description}>{t('contactsNotFoundSecondText')}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.center}>
+        {state.hasPermission === false ? (
+          <View style={styles.notice} testID="contacts-permission-notice">
+            <Text style={styles.description}>
+              {t(addressBook.isAvailable ? 'contactsPermissionDialogContent' : 'contactsNoAddressBook')}
+            </Text>
+            {addressBook.isAvailable ? (
+              <AppButton
+                label={t('settingsButton')}
+                isCompact
+                onPressed={() => setDialogOpen(true)}
+                testID="contacts-open-settings"
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <ContactsEmptyView />
+      </View>
+    );
+  }
+
+  const count = state.users.length;
+  return (
+    <View style={styles.page} testID="contacts-page">
+      <CustomAppBar
+        titleText={count > 0 ? `${t('contactsPageTitle')} (${count})` : t('contactsPageTitle')}
+        onBack={canGoBack ? () => router.pop() : undefined}
+        actions={[
+          <Pressable
+            key="update"
+            accessibilityRole="button"
+            accessibilityLabel={t('contactsUpdateButton')}
+            onPress={update}
+            style={styles.update}
+            testID="contacts-update"
+          >
+            <Text style={styles.updateText}>{t('contactsUpdateButton')}</Text>
+          </Pressable>,
+        ]}
+      />
+      <TextInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder={t('a11ySearchContacts')}
+        placeholderTextColor={colors.greyText}
+        accessibilityLabel={t('a11ySearchContacts')}
+        style={styles.search}
+        testID="contacts-search"
+      />
+      {body}
+      <ContactsPermissionDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { paddingHorizontal: 16 },
+  description: {
+    ...poppins(14, 400, 20),
+    color: colors.greyText,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  notFound: { ...poppins(16, 600, 22), color: colors.black, textAlign: 'center' },
+  notice: { alignItems: 'center', gap: 12, marginBottom: 16 },
+  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, gap: 8 },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radii.button },
+  tabSelected: { backgroundColor: colors.black },
+  tabText: { ...poppins(14, 500, 20), color: colors.black },
+  tabTextSelected: { color: colors.white },
+  update: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  updateText: { ...poppins(14, 600, 20), color: colors.black },
+  search: {
+    ...poppins(15, 400, 22),
+    color: colors.black,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    minHeight: 48,
+    borderRadius: radii.card,
+    backgroundColor: colors.greyChip,
+  },
+});

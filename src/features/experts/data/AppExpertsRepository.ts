@@ -1,0 +1,18 @@
+import { backendCall } from '@/app/data/backendCall';
+import type { HttpClientProvider } from '@/app/data/httpProvider';
+
+import {
+  expertsRequestToJson,
+  type ExpertsRepository,
+  type ExpertsRequest,
+} from '../domain/ExpertsRepository';
+
+export class AppExpertsRepository implements ExpertsRepository {
+  constructor(private readonly http: HttpClientProvider) {}
+
+  requestExpertsHelp(request: ExpertsRequest): Promise<void> {
+    return backendCall(async () => {
+      await this.http().post('/help', expertsRequestToJson(request));
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { colors, poppins } from '@/uikit/theme';
+
+export interface ExpertsFormFieldProps {
+  readonly value: string;
+  /** Translated; also the field's accessible name. */
+  readonly hint: string;
+  readonly onChange: (text: string) => void;
+  /** Translated error, shown under the field. */
+  readonly error?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly autoComplete?: 'name' | 'tel' | 'email' | 'off';
+  readonly testID: string;
+}
+
+/** One text field of a request form, with its error under it. */
+export function ExpertsFormField({
+  value,
+  hint,
+  onChange,
+  error,
+  keyboardType,
+  autoComplete,
+  testID,
+}: ExpertsFormFieldProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={colors.greyText}
+        accessibilityLabel={hint}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+        style={[styles.input, error ? styles.inputError : null]}
+        testID={testID}
+        aria-invalid={error ? true : undefined}
+      />
+      {error ? (
+        <Text style={styles.error} testID={`${testID}-error`} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12 },
+  input: {
+    ...poppins(15, 400),
+    color: colors.black,
+    borderWidth: 1,
+    borderColor: colors.greySoft,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  inputError: { borderColor: colors.errorRed },
+  error: { ...poppins(13, 400), color: colors.errorRed, marginTop: 4, marginLeft: 4 },
+});

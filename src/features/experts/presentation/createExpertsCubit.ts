@@ -1,0 +1,13 @@
+import { registry } from '@/app/di/ServiceRegistry';
+import { SettingsStoreKey } from '@/features/settings/domain/SettingsStoreKey';
+
+import { ExpertsCubit } from '../domain/ExpertsCubit';
+import { ExpertsRepositoryKey } from '../domain/ExpertsRepository';
+
+export const createExpertsCubit = (): ExpertsCubit =>
+  new ExpertsCubit({
+    repository: registry.get(ExpertsRepositoryKey),
+    saveEmail: registry.isRegistered(SettingsStoreKey)
+      ? (email) => registry.get(SettingsStoreKey).updateEmail(email)
+      : undefined,
+  });

@@ -1,0 +1,22 @@
+import isEmail from 'validator/lib/isEmail';
+
+import type { ExpertsState } from '../domain/ExpertsCubit';
+
+export interface ExpertsFormErrors {
+  readonly name?: boolean;
+  readonly phone?: boolean;
+  readonly email?: boolean;
+}
+
+/** Name and phone are required and the e-mail must be a valid address. */
+export function validateExpertsForm(state: ExpertsState): ExpertsFormErrors {
+  const errors = {
+    name: !state.name?.trim(),
+    phone: !state.phone?.trim(),
+    email: !isEmail((state.email ?? '').trim()),
+  };
+  return errors.name || errors.phone || errors.email ? errors : {};
+}
+
+export const hasErrors = (errors: ExpertsFormErrors): boolean =>
+  Boolean(errors.name || errors.phone || errors.email);

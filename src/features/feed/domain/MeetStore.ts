@@ -1,0 +1,205 @@
+import { serviceKey } from '@/app/di/ServiceRegistry';
+import { AppException } from '@/app/domain/model/AppException';
+import { showException } from '@/app/domain/model/showException';
+import { Store } from '@/app/domain/store/Store';
+import type { User } from '@/features/user/domain/User';
+import { logger } from '@/utils/logger';
+import { runDetached } from '@/utils/runDetached';
+
+import type { FeedUser } from './FeedUser';
+import type { MeetRepository } from './MeetRepository';
+import { initialMeetState, type MeetState } from './MeetState';
+import { reportMail, type ReportMail } from './reportMail';
+
+export const LIKE_LIMIT_ERROR = 'like_limit';
+export const SEND_LIKE_EVENT = 'send_like';
+
+/** What became of a like or a pass, so the feed knows whether the card stays swiped. */
+export type SwipeOutcome =
+  /** Sent and accepted (or there was nothing to send). */
+  | 'sent'
+  /** Refused for the like limit; the limit flag is set. */
+  | 'limit'
+  /** Refused otherwise; the error sheet is open. */
+  | 'failed'
+  /** Not sent: the limit was already reached. */
+  | 'skipped';
+
+/** What became of a report: only `reported` is thanked. */
+export type ReportOutcome = 'reported' | 'blockFailed' | 'mailFailed' | 'noReason';
+
+export interface MeetStoreDeps {
+  readonly repository: MeetRepository;
+  /** POST "/user/<id>/bloc" through the member repository. */
+  readonly blockUser: (id: number) => Promise<void>;
+  /** The "sendEmail" cloud function. */
+  readonly sendMail: (mail: ReportMail) => Promise<void>;
+  /** The signed-in member, read when a report is made. */
+  readonly currentUser: () => User | undefined;
+  /** Sends a product event without waiting. */
+  readonly logEvent: (name: string) => void;
+  /** Reloads the incoming likes; started without waiting. */
+  readonly reloadLikes: () => Promise<unknown>;
+  /** The support address that receives reports, a setting of the build. */
+  readonly supportEmail: string;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The wait of a "like_limit" refusal: a whole, non-negative number of seconds, or nothing usable. */
+export function waitSecondsOf(body: unknown): number | undefined {
+  if (!isPlainObject(body)) return undefined;
+  const seconds = body.wait_seconds;
+  return typeof seconds === 'number' && Number.isInteger(seconds) && seconds >= 0 ? seconds : undefined;
+}
+
+/**
+ * The suggestions of the swipe feed and the likes and passes on them, for the whole process. The
+ * latest load wins; a refused like or pass is reported to the feed, which brings the card back.
+ */
+export class MeetStore extends Store<MeetState> {
+  /** Bumped by every load: an answer of an older load is dropped. */
+  private latestLoad = 0;
+  /** Bumped at sign-out: answers that belong to the previous member are dropped. */
+  private session = 0;
+
+  constructor(private readonly deps: MeetStoreDeps) {
+    super(initialMeetState);
+  }
+
+  /** Loads the suggestions; the list stays as it was when the load fails. */
+  async init(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.emit({ ...this.state, isLoading: true });
+    let users: FeedUser[];
+    try {
+      users = await this.deps.repository.fetchUsers();
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      if (load !== this.latestLoad) return;
+      // A spinner always ends; the previous cards stay.
+      this.emit({ ...this.state, isLoading: false });
+      showException(error);
+      return;
+    }
+    if (load !== this.latestLoad) return;
+    this.emit({ ...this.state, users, isLoading: false, loads: this.state.loads + 1 });
+  }
+
+  async likeUser(user: FeedUser): Promise<SwipeOutcome> {
+    if (this.state.likeLimit) return 'skipped';
+    const session = this.session;
+    let match: boolean | undefined;
+    try {
+      match = await this.deps.repository.like(user.id);
+    } catch (error) {
+      return this.refused(error, session);
+    }
+    if (session !== this.session) return 'sent';
+    if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
+    this.emit({ ...this.state, match: match === true, matchedUser: user });
+    return 'sent';
+  }
+
+  async dislikeUser(id: number | undefined): Promise<SwipeOutcome> {
+    if (this.state.likeLimit) return 'skipped';
+    const session = this.session;
+    try {
+      await this.deps.repository.dislike(id);
+      return 'sent';
+    } catch (error) {
+      return this.refused(error, session);
+    }
+  }
+
+  private refused(error: unknown, session: number): SwipeOutcome {
+    if (!(error instanceof AppException)) throw error;
+    if (session !== this.session) return 'failed';
+    if (error.errorCode === LIKE_LIMIT_ERROR) {
+      const seconds = waitSecondsOf(error.data);
+      if (seconds !== undefined) {
+        this.emit({ ...this.state, likeLimit: true, secondsToLikesLimit: seconds });
+        return 'limit';
+      }
+      // A limit without its wait is a broken answer, shown like any other failure.
+    }
+    showException(error);
+    return 'failed';
+  }
+
+  /** Takes the last like or pass on the member back; a refusal opens the error sheet. */
+  async revert(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    try {
+      await this.deps.repository.revertLike(id);
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      showException(error);
+    }
+  }
+
+  /** Blocks the member; false (with the error sheet open) when the block did not go through. */
+  async blockUser(id: number | undefined): Promise<boolean> {
+    if (id === undefined) {
+      logger.warn('block of a member without an id');
+      return false;
+    }
+    try {
+      await this.deps.blockUser(id);
+      return true;
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      showException(error);
+      return false;
+    }
+  }
+
+  /**
+   * Blocks the member, then mails the report to support. A block that failed sends no mail; a mail
+   * that failed leaves the member blocked and says the report was not sent.
+   */
+  async reportUser(id: number | undefined, reason: string): Promise<ReportOutcome> {
+    if (reason.trim() === '') return 'noReason';
+    const reporter = this.deps.currentUser();
+    if (!(await this.blockUser(id))) return 'blockFailed';
+    const mail = reportMail({ supportEmail: this.deps.supportEmail, reporter, reportedId: id, reason });
+    try {
+      if (mail.to.trim() === '')
+        throw new AppException({ messageKey: 'reportNotSent', errorCode: 'no_address' });
+      await this.deps.sendMail(mail);
+      return 'reported';
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      logger.warn('report mail not sent', error);
+      showException(
+        new AppException({
+          messageKey: 'reportNotSent',
+          errorCode: error.errorCode,
+          statusCode: error.statusCode,
+        }),
+      );
+      return 'mailFailed';
+    }
+  }
+
+  /** The feed has shown the match; the incoming likes are reloaded. */
+  clearMatch(): void {
+    this.emit({ ...this.state, match: false, matchedUser: undefined });
+    runDetached(() => this.deps.reloadLikes(), 'likes reload after a match');
+  }
+
+  /** The like-limit page has closed. */
+  clearLikesLimit(): void {
+    this.emit({ ...this.state, likeLimit: false, secondsToLikesLimit: 0 });
+  }
+
+  /** Sign-out: back to the initial state; answers still on their way are dropped. */
+  reset(): void {
+    this.latestLoad += 1;
+    this.session += 1;
+    this.emit(initialMeetState);
+  }
+}
+
+export const MeetStoreKey = serviceKey<MeetStore>('MeetStore');

@@ -1,0 +1,48 @@
+import type { Chat } from '@/features/chats/domain/Chat';
+import { logger } from '@/utils/logger';
+
+/** How long the match page celebrates before it opens the conversation. */
+export const MATCH_PAGE_DELAY_MS = 3000;
+
+/** What the match page does once its delay is over. */
+export interface MatchChatSteps {
+  /** Reloads the conversation list. */
+  fetchChats(): Promise<void>;
+  /** The conversation with a member of the reloaded list; an absent id has none. */
+  chatOf(memberId: number | undefined): Chat | undefined;
+  /** The match page is still the page on top. */
+  isShown(): boolean;
+  /** The reload failed: the page stops its progress indicator. */
+  reloadFailed(): void;
+  /** Back to the root page, on the chats tab. */
+  showChatsTab(): void;
+  openChat(chat: Chat): void;
+}
+
+export type MatchChatResult = 'opened' | 'chatsTab' | 'left';
+
+/**
+ * Reloads the chats and opens the new conversation on the chats tab. Without a conversation, or
+ * when the reload fails, the member lands on the chats tab; a page closed meanwhile does nothing.
+ */
+export async function openMatchedChat(
+  memberId: number | undefined,
+  steps: MatchChatSteps,
+): Promise<MatchChatResult> {
+  let chat: Chat | undefined;
+  try {
+    await steps.fetchChats();
+    chat = steps.chatOf(memberId);
+  } catch (error) {
+    logger.warn('chats reload after a match failed', error);
+    if (!steps.isShown()) return 'left';
+    steps.reloadFailed();
+    steps.showChatsTab();
+    return 'chatsTab';
+  }
+  if (!steps.isShown()) return 'left';
+  steps.showChatsTab();
+  if (!chat) return 'chatsTab';
+  steps.openChat(chat);
+  return 'opened';
+}

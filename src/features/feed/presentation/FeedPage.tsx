@@ -1,0 +1,199 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
+import { useStore } from '@/app/domain/store/useStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { displayUrl } from '@/features/user/domain/Photo';
+import { colors } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { CardStackController } from '../domain/CardStackController';
+import { feedUserMainPhoto } from '../domain/FeedUser';
+import type { MeetStore } from '../domain/MeetStore';
+import { lockedFeed, type SwipeDirection } from '../domain/swipeDeck';
+import { LikesLimitRoute, MatchRoute } from '../routes';
+
+import { CardStack } from './components/CardStack';
+import { EmptyFeedState } from './components/EmptyFeedState';
+import { FeedCard, type FeedCardActions } from './components/FeedCard';
+import { prefetchImages } from './imagePrefetch';
+
+/** How many cards under the top one have their first photo loaded ahead. */
+const PREFETCH_AHEAD = 2;
+
+export interface FeedPageProps {
+  readonly store: MeetStore;
+}
+
+/** The swipe feed: the suggestions as a card stack over the empty-feed view. */
+export function FeedPage({ store }: FeedPageProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const insets = useSafeAreaInsets();
+  const bottomBar = registry.get(BottomBarHideStoreKey);
+  const barVisible = useStore(bottomBar);
+  const { users, isLoading, likeLimit, loads } = useStore(store, (state) => ({
+    users: state.users,
+    isLoading: state.isLoading,
+    likeLimit: state.likeLimit,
+    loads: state.loads,
+  }));
+  const [controller] = useState(() => new CardStackController(users.length));
+  const top = useStore(controller, (deck) => deck.index);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const locked = lockedFeed(barVisible, likeLimit);
+
+  // What the swipe callbacks read: the list the stack was built for and the load it came from.
+  const shown = useRef({ users, loads });
+  const endReload = useRef<Promise<void> | undefined>(undefined);
+
+  // Every completed load starts its list at the first card, before the new cards are drawn.
+  useLayoutEffect(() => {
+    if (shown.current.loads !== loads) controller.reset(users.length);
+    shown.current = { users, loads };
+  }, [controller, users, loads]);
+
+  // The store's flags become pages: the match page, then the like-limit page.
+  useEffect(() => {
+    let previous = store.state;
+    return store.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (before.match === next.match && before.likeLimit === next.likeLimit) return;
+      if (next.match) {
+        const appUser = registry.get(AppStoreKey).state.user;
+        runDetached(router.push(MatchRoute({ appUser, matchedUser: next.matchedUser })), 'match page');
+        store.clearMatch();
+      }
+      if (next.likeLimit && !before.likeLimit) {
+        runDetached(async () => {
+          await router.push(LikesLimitRoute({ seconds: next.secondsToLikesLimit }));
+          store.clearLikesLimit();
+        }, 'like-limit page');
+      }
+    });
+  }, [store, router]);
+
+  // The first photos of the next cards, so they show at once when their turn comes.
+  useEffect(() => {
+    const urls = users
+      .slice(top + 1, top + 1 + PREFETCH_AHEAD)
+      .map((user) => displayUrl(feedUserMainPhoto(user)?.full))
+      .filter((url): url is string => url !== undefined);
+    prefetchImages(urls, 'memory-disk');
+  }, [users, top]);
+
+  const onSwiped = (index: number, direction: SwipeDirection) => {
+    bottomBar.show();
+    const { users: list, loads: load } = shown.current;
+    const user = list[index];
+    if (!user) return;
+    const isLast = index === list.length - 1;
+    runDetached(
+      async () => {
+        const outcome = direction === 'right' ? await store.likeUser(user) : await store.dislikeUser(user.id);
+        // A newer list has replaced the one this card belonged to.
+        if (shown.current.loads !== load) return;
+        if (outcome !== 'sent') {
+          // Refused or not sent: the card is not lost, it comes back on top.
+          controller.restore(index);
+          return;
+        }
+        controller.settle(index);
+        if (isLast && !endReload.current) {
+          endReload.current = store.init().finally(() => {
+            endReload.current = undefined;
+          });
+          await endReload.current;
+        }
+      },
+      direction === 'right' ? 'like' : 'pass',
+    );
+  };
+
+  const onRevert = (index: number) => {
+    bottomBar.show();
+    runDetached(store.revert(shown.current.users[index]?.id), 'take-back of a swipe');
+  };
+
+  const actions: FeedCardActions = {
+    block: (id) => store.blockUser(id),
+    report: (id, reason) => store.reportUser(id, reason),
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  };
+
+  let body;
+  if (!isLoading && users.length > 0) {
+    body = (
+      <>
+        <EmptyFeedState />
+        {size.width > 0 ? (
+          <CardStack
+            controller={controller}
+            width={size.width}
+            height={size.height}
+            locked={locked}
+            onSwiped={onSwiped}
+            renderCard={(index, { isTop }) => {
+              const user = users[index];
+              return user ? (
+                <FeedCard
+                  // A card of a new list starts afresh (photo, details), also at the same index.
+                  key={`${loads}-${index}`}
+                  user={user}
+                  isTop={isTop}
+                  controller={controller}
+                  onRevert={onRevert}
+                  showRevert
+                  actions={actions}
+                  height={size.height}
+                  testID={isTop ? 'feed-card' : 'feed-card-next'}
+                />
+              ) : null;
+            }}
+          />
+        ) : null}
+      </>
+    );
+  } else if (!isLoading) {
+    body = <EmptyFeedState />;
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={colors.black}
+          accessibilityLabel={t('a11yLoading')}
+          testID="feed-loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="feed-page">
+      {/* The status bar's area only: the feed has no title. */}
+      <View style={{ height: insets.top }} />
+      <View style={styles.body} onLayout={onLayout} testID="feed-page-body">
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

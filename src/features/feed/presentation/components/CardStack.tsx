@@ -1,0 +1,229 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector, usePanGesture, type PanGestureConfig } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useStore } from '@/app/domain/store/useStore';
+import { Assets } from '@/gen/assets';
+
+import type { CardStackController } from '../../domain/CardStackController';
+import {
+  overlayMark,
+  releaseDirection,
+  swipeProgress,
+  visibleCards,
+  type SwipeDirection,
+  type SwipedCard,
+} from '../../domain/swipeDeck';
+
+/** How far off the stack a swiped card flies, in stack widths. */
+const FLY_OUT = 1.5;
+const FLY_MS = 250;
+/** The rotation of a card dragged by one stack width, in degrees. */
+const TILT = 8;
+const OVERLAY_ICON = 96;
+
+export interface CardRenderInfo {
+  /** The card on top, the one that takes drags and buttons; the other one waits underneath. */
+  readonly isTop: boolean;
+}
+
+export interface CardStackProps {
+  readonly controller: CardStackController;
+  readonly width: number;
+  readonly height: number;
+  readonly renderCard: (index: number, info: CardRenderInfo) => ReactNode;
+  /** A swipe has completed, by hand or through the controller. */
+  readonly onSwiped: (index: number, direction: SwipeDirection) => void;
+  /** No drag moves the cards; the controller still swipes them. */
+  readonly locked: boolean;
+  readonly testID?: string;
+}
+
+/**
+ * The swipeable stack: the top card follows a horizontal drag and goes off to the right (like) or
+ * the left (pass) when let go past one swipe's distance; shorter drags spring back.
+ */
+export function CardStack({
+  controller,
+  width,
+  height,
+  renderCard,
+  onSwiped,
+  locked,
+  testID = 'card-stack',
+}: CardStackProps) {
+  const deck = useStore(controller);
+  const cards = visibleCards(deck);
+
+  const flown = () => {
+    const swiped = controller.finishSwipe();
+    if (swiped) onSwiped(swiped.index, swiped.direction);
+  };
+
+  return (
+    <View style={styles.stack} testID={testID} pointerEvents="box-none">
+      {cards.map((index) => {
+        const isTop = index === deck.index;
+        return (
+          <DeckCard
+            key={index}
+            isTop={isTop}
+            width={width}
+            height={height}
+            dragEnabled={isTop && !locked && deck.flying === undefined}
+            flying={isTop ? deck.flying : undefined}
+            returning={isTop && deck.returning?.index === index ? deck.returning : undefined}
+            onRelease={(direction) => controller.swipe(direction)}
+            onFlown={flown}
+            onReturned={() => controller.returned()}
+            testID={isTop ? `${testID}-top` : `${testID}-next`}
+          >
+            {renderCard(index, { isTop })}
+          </DeckCard>
+        );
+      })}
+    </View>
+  );
+}
+
+interface DeckCardProps {
+  readonly isTop: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly dragEnabled: boolean;
+  readonly flying?: SwipedCard;
+  readonly returning?: SwipedCard;
+  /** A drag let go past the swipe distance; false when the stack would not take it. */
+  readonly onRelease: (direction: SwipeDirection) => boolean;
+  readonly onFlown: () => void;
+  readonly onReturned: () => void;
+  readonly children: ReactNode;
+  readonly testID: string;
+}
+
+const offStack = (direction: SwipeDirection, width: number) =>
+  (direction === 'right' ? 1 : -1) * width * FLY_OUT;
+
+function DeckCard({
+  isTop,
+  width,
+  height,
+  dragEnabled,
+  flying,
+  returning,
+  onRelease,
+  onFlown,
+  onReturned,
+  children,
+  testID,
+}: DeckCardProps) {
+  // A card that comes back starts off the stack, on the side it left to.
+  const translateX = useSharedValue(returning ? offStack(returning.direction, width) : 0);
+  const callbacks = useRef({ onRelease, onFlown, onReturned });
+  useEffect(() => {
+    callbacks.current = { onRelease, onFlown, onReturned };
+  });
+
+  const pan = useMemo<PanGestureConfig>(() => {
+    const release = (direction: SwipeDirection) => {
+      if (!callbacks.current.onRelease(direction)) translateX.set(withSpring(0));
+    };
+    return {
+      enabled: dragEnabled,
+      // Horizontal only: a vertical move first leaves the details' scrolling alone.
+      activeOffsetX: [-10, 10],
+      failOffsetY: [-15, 15],
+      onUpdate: (event) => {
+        'worklet';
+        translateX.set(event.translationX);
+      },
+      onDeactivate: (event) => {
+        'worklet';
+        const direction = event.canceled ? undefined : releaseDirection(event.translationX, width);
+        if (direction) scheduleOnRN(release, direction);
+        else translateX.set(withSpring(0));
+      },
+      testID: `${testID}-pan`,
+    };
+  }, [dragEnabled, width, testID, translateX]);
+  const gesture = usePanGesture(pan);
+  const flown = () => callbacks.current.onFlown();
+  const arrived = () => callbacks.current.onReturned();
+
+  const flyingDirection = flying?.direction;
+  useEffect(() => {
+    if (!flyingDirection) return;
+    translateX.set(
+      withTiming(offStack(flyingDirection, width), { duration: FLY_MS }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(flown);
+      }),
+    );
+    // A new flight starts only when the stack names one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flyingDirection]);
+
+  const isReturning = returning !== undefined;
+  useEffect(() => {
+    if (!isReturning) return;
+    translateX.set(
+      withSpring(0, { duration: FLY_MS }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(arrived);
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isReturning]);
+
+  const cardStyle = useAnimatedStyle(() => {
+    const x = translateX.get();
+    return { transform: [{ translateX: x }, { rotate: `${width > 0 ? (x / width) * TILT : 0}deg` }] };
+  });
+  const likeStyle = useAnimatedStyle(() => ({
+    opacity: overlayMark(swipeProgress(translateX.get(), width)) === 'like' ? 1 : 0,
+  }));
+  const dislikeStyle = useAnimatedStyle(() => ({
+    opacity: overlayMark(swipeProgress(translateX.get(), width)) === 'dislike' ? 1 : 0,
+  }));
+
+  const card = (
+    <Animated.View
+      style={[styles.card, { width, height }, cardStyle]}
+      testID={testID}
+      // The card underneath is only a picture of what comes next.
+      pointerEvents={isTop ? 'auto' : 'none'}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+      aria-hidden={isTop ? undefined : true}
+    >
+      {children}
+      {isTop ? (
+        <View
+          style={styles.overlay}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          <Animated.View style={[styles.mark, likeStyle]} testID={`${testID}-like-mark`}>
+            {Assets.icons.like.svg({ width: OVERLAY_ICON, height: OVERLAY_ICON })}
+          </Animated.View>
+          <Animated.View style={[styles.mark, dislikeStyle]} testID={`${testID}-dislike-mark`}>
+            {Assets.icons.dislike.svg({ width: OVERLAY_ICON, height: OVERLAY_ICON })}
+          </Animated.View>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+
+  return <GestureDetector gesture={gesture}>{card}</GestureDetector>;
+}
+
+const styles = StyleSheet.create({
+  stack: { ...StyleSheet.absoluteFill },
+  card: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute' },
+});

@@ -1,0 +1,181 @@
+import { Image } from 'expo-image';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { displayUrl, type Photo } from '@/features/user/domain/Photo';
+import { Assets } from '@/gen/assets';
+import { colors } from '@/uikit/theme';
+
+import { fullUrls, nextPhoto, preloaderUrls, previousPhoto } from '../../domain/photoSteps';
+import { prefetchImages } from '../imagePrefetch';
+
+export interface FeedCardImageProps {
+  /** The member's photos in order; may be absent. */
+  readonly photos?: readonly Photo[];
+  readonly radius?: number;
+  /** Who is shown, for screen readers. */
+  readonly name?: string;
+  /** Further actions a screen reader offers on the photo (the card's like and pass). */
+  readonly extraActions?: readonly AccessibilityActionInfo[];
+  readonly onExtraAction?: (name: string) => void;
+  /** Shown only as a picture (the card underneath): nothing for screen readers or taps. */
+  readonly hidden?: boolean;
+  readonly testID?: string;
+}
+
+/** The member's photos: a tap on the left or right half steps back or on, round the ends. */
+export function FeedCardImage({
+  photos: given,
+  radius = 0,
+  name,
+  extraActions = [],
+  onExtraAction,
+  hidden = false,
+  testID = 'feed-card-image',
+}: FeedCardImageProps) {
+  const { t } = useTranslation();
+  // Several cards are on the page at once: each gradient needs an id of its own.
+  const shadeId = `feed-card-shade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const [photos] = useState<readonly Photo[]>(() => [...(given ?? [])]);
+  const [shown, setShown] = useState(0);
+  const fullFetched = useRef(false);
+
+  // After the first frame: the small images of every photo, so a step shows something at once.
+  useEffect(() => {
+    prefetchImages(preloaderUrls(photos), 'memory');
+  }, [photos]);
+
+  if (photos.length === 0) {
+    return (
+      <View style={[styles.fill, { borderRadius: radius }]} testID={testID}>
+        {Assets.images.basicMan.image({
+          fit: 'cover',
+          style: [styles.fill, { borderRadius: radius }],
+          accessibilityLabel: name ?? '',
+          testID: `${testID}-placeholder`,
+        })}
+      </View>
+    );
+  }
+
+  const step = (to: number) => {
+    setShown(to);
+    if (!fullFetched.current) {
+      fullFetched.current = true;
+      prefetchImages(fullUrls(photos), 'memory-disk');
+    }
+  };
+  const previous = () => step(previousPhoto(shown, photos.length));
+  const next = () => step(nextPhoto(shown, photos.length));
+
+  const photo = photos[Math.min(shown, photos.length - 1)];
+  const full = displayUrl(photo?.full);
+  const preloader = displayUrl(photo?.preloader);
+  const many = photos.length > 1;
+
+  const actions: AccessibilityActionInfo[] = [
+    ...(many
+      ? [
+          { name: 'nextPhoto', label: t('a11yNextPhoto') },
+          { name: 'previousPhoto', label: t('a11yPreviousPhoto') },
+        ]
+      : []),
+    ...extraActions,
+  ];
+  const onAction = (event: AccessibilityActionEvent) => {
+    const action = event.nativeEvent.actionName;
+    if (action === 'nextPhoto') next();
+    else if (action === 'previousPhoto') previous();
+    else onExtraAction?.(action);
+  };
+  const label = [name, many ? t('a11yPhotoOf', { index: shown + 1, count: photos.length }) : undefined]
+    .filter(Boolean)
+    .join(', ');
+
+  return (
+    <View
+      style={[styles.fill, { borderRadius: radius }]}
+      testID={testID}
+      accessible={!hidden}
+      accessibilityRole={hidden ? undefined : 'image'}
+      accessibilityLabel={hidden ? undefined : label}
+      accessibilityActions={hidden ? undefined : actions}
+      onAccessibilityAction={hidden ? undefined : onAction}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
+      {full ? (
+        <Image
+          // A new view per photo, so a slow photo never shows under the next one's address.
+          key={`${shown}-${full}`}
+          source={{ uri: full }}
+          placeholder={preloader ? { uri: preloader } : undefined}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={[styles.fill, { borderRadius: radius }]}
+          testID={`${testID}-photo`}
+          // The frame around it names the member and the photo; the picture itself is decoration.
+          accessibilityLabel=""
+          accessible={false}
+        />
+      ) : null}
+      <Svg style={styles.shade} width="100%" height="50%" pointerEvents="none" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+            <Stop offset="1" stopColor={colors.black} stopOpacity={0.6} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
+      </Svg>
+      {many ? (
+        <View style={styles.bars} pointerEvents="none" testID={`${testID}-bars`}>
+          {photos.map((item, index) => (
+            <View
+              key={`${item.id ?? 'photo'}-${index}`}
+              style={[styles.bar, index === shown ? styles.barShown : styles.barIdle]}
+              testID={index === shown ? `${testID}-bar-shown` : `${testID}-bar`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.halves}>
+        <Pressable
+          style={styles.half}
+          onPress={previous}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          testID={`${testID}-previous`}
+        />
+        <Pressable
+          style={styles.half}
+          onPress={next}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          testID={`${testID}-next`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.greyChip },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bars: { position: 'absolute', top: 10, left: 12, right: 12, flexDirection: 'row' },
+  bar: { flex: 1, height: 4, marginHorizontal: 4, borderRadius: 2 },
+  barShown: { backgroundColor: colors.white },
+  barIdle: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,173 @@
+import { serviceKey } from '@/app/di/ServiceRegistry';
+import { AppException } from '@/app/domain/model/AppException';
+import { showException } from '@/app/domain/model/showException';
+import { Store } from '@/app/domain/store/Store';
+import type { WsEvent } from '@/services/ws/WsEvent';
+import { fromLocalDate } from '@/utils/date';
+import { deepEqual } from '@/utils/deepEqual';
+import { runDetached } from '@/utils/runDetached';
+
+import type { AppNotification, NotificationsRepository, NotificationsResponse } from './AppNotification';
+import { initialNotificationsState, type NotificationsState } from './NotificationsState';
+
+export interface NotificationsStoreDeps {
+  readonly repository: NotificationsRepository;
+  /** A member is signed in, approved and onboarded right now. */
+  readonly isAdmitted: () => boolean;
+  /** A member is signed in (admitted or not). */
+  readonly isSignedIn: () => boolean;
+  /** Reloads the signed-in member (AppStore.fetchUser). */
+  readonly fetchUser: () => Promise<void>;
+  readonly now?: () => Date;
+}
+
+/**
+ * The member's in-app notifications for the whole process: loaded when the session starts,
+ * reloaded when a live event asks, marked read one by one.
+ */
+export class NotificationsStore extends Store<NotificationsState> {
+  /** Bumped at sign-out, so answers of the previous session are dropped. */
+  private session = 0;
+  private started = false;
+  private sessionLoad?: Promise<void>;
+  private fetchCount = 0;
+  private appliedFetch = 0;
+  /** Ids marked read this session whose mark the server has not refused; a reload may predate it. */
+  private readonly marksDuringFetch = new Set<string>();
+
+  constructor(private readonly deps: NotificationsStoreDeps) {
+    super(initialNotificationsState);
+  }
+
+  /**
+   * The first load of the session, for an admitted member: a repeated call joins the load under way
+   * or does nothing; after a failure the next call tries again.
+   */
+  init(): Promise<void> {
+    if (!this.deps.isAdmitted()) return Promise.resolve();
+    this.sessionLoad ??= this.load();
+    return this.sessionLoad;
+  }
+
+  private async load(): Promise<void> {
+    const session = this.session;
+    this.started = true;
+    this.emit({ ...this.state, isLoading: true });
+    try {
+      await this.fetchNotifications();
+    } catch (error) {
+      if (session !== this.session) return;
+      this.sessionLoad = undefined;
+      this.started = false;
+      // A spinner always ends.
+      this.emit({ ...this.state, isLoading: false });
+      if (error instanceof AppException) {
+        showException(error);
+        return;
+      }
+      throw error;
+    }
+  }
+
+  /** Reloads the list; an answer older than one already shown is dropped. Failures reach the caller. */
+  async fetchNotifications(): Promise<void> {
+    const session = this.session;
+    const request = ++this.fetchCount;
+    const answer = await this.deps.repository.fetchNotifications();
+    if (session !== this.session || request < this.appliedFetch) return;
+    this.appliedFetch = request;
+    const response = this.withMarksKept(answer);
+    this.emit({ isLoading: false, notificationsResponse: response, notifications: response.notifications });
+  }
+
+  /** Marks one notification read at once; the mark goes back when the server refuses it. */
+  setNotificationViewed(notification: AppNotification): void {
+    const session = this.session;
+    const marked = this.mark(notification);
+    runDetached(
+      this.deps.repository.setNotificationViewed(notification).catch((error: unknown) => {
+        if (session !== this.session) return;
+        if (marked) this.unmark(marked);
+        if (error instanceof AppException) showException(error);
+        else throw error;
+      }),
+      'notification read mark',
+    );
+  }
+
+  /** Hears every live event of every connection. */
+  onLiveEvent(event: WsEvent): void {
+    if (
+      (event.type === 'userVerified' || event.type === 'userVerificationFailed') &&
+      this.deps.isSignedIn()
+    ) {
+      // The member record then carries the new verification state.
+      runDetached(this.deps.fetchUser(), 'member reload after verification');
+    }
+    if (event.needRefreshNotifications && this.started && this.deps.isAdmitted()) {
+      runDetached(this.fetchNotifications(), 'notifications reload');
+    }
+  }
+
+  logout(): void {
+    this.session += 1;
+    this.started = false;
+    this.sessionLoad = undefined;
+    this.marksDuringFetch.clear();
+    this.emit(initialNotificationsState);
+  }
+
+  /** Returns the entry now shown as read, or nothing when nothing changed. */
+  private mark(notification: AppNotification): AppNotification | undefined {
+    const index = this.state.notifications.findIndex((item) => deepEqual(item, notification));
+    if (index < 0 || notification.readAt) return undefined;
+    const read: AppNotification = { ...notification, readAt: fromLocalDate(this.now()) };
+    const notifications = this.state.notifications.map((item, i) => (i === index ? read : item));
+    if (read.id) this.marksDuringFetch.add(read.id);
+    this.emit({
+      ...this.state,
+      notifications,
+      notificationsResponse: this.withUnreadChange(-1),
+    });
+    return read;
+  }
+
+  private unmark(read: AppNotification): void {
+    const index = this.state.notifications.findIndex((item) => deepEqual(item, read));
+    if (read.id) this.marksDuringFetch.delete(read.id);
+    // A reload meanwhile decides on its own.
+    if (index < 0) return;
+    const unread: AppNotification = { ...read, readAt: undefined };
+    this.emit({
+      ...this.state,
+      notifications: this.state.notifications.map((item, i) => (i === index ? unread : item)),
+      notificationsResponse: this.withUnreadChange(1),
+    });
+  }
+
+  private withUnreadChange(delta: number): NotificationsResponse | undefined {
+    const response = this.state.notificationsResponse;
+    if (!response) return undefined;
+    return { ...response, unreadCount: Math.max(0, (response.unreadCount ?? 0) + delta) };
+  }
+
+  private withMarksKept(answer: NotificationsResponse): NotificationsResponse {
+    if (this.marksDuringFetch.size === 0) return answer;
+    let kept = 0;
+    const readAt = fromLocalDate(this.now());
+    const notifications = answer.notifications.map((item) => {
+      if (item.readAt || !item.id || !this.marksDuringFetch.has(item.id)) return item;
+      kept += 1;
+      return { ...item, readAt };
+    });
+    if (kept === 0) return answer;
+    const unreadCount = answer.unreadCount === undefined ? undefined : Math.max(0, answer.unreadCount - kept);
+    return { ...answer, notifications, unreadCount };
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+}
+
+export const NotificationsStoreKey = serviceKey<NotificationsStore>('NotificationsStore');

@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { Assets } from '@/gen/assets';
+import { hitSlopFor } from '@/uikit/a11y';
+import { colors, poppins, radii, sfProDisplay } from '@/uikit/theme';
+import { runDetached } from '@/utils/runDetached';
+
+import { OffersRoute } from '../routes';
+import { defaultOfferServices, type OfferServices } from './offerServices';
+
+export interface OffersBlockProps {
+  readonly services?: OfferServices;
+}
+
+/** The home tab's card that leads to the partner offers. */
+export function OffersBlock({ services = defaultOfferServices }: OffersBlockProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const label = t('viewButton');
+
+  const open = () => {
+    services.logEvent('partner_offers');
+    runDetached(router.push(OffersRoute), 'offers list');
+  };
+
+  return (
+    <View style={styles.card} testID="home-offers">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('offersBlockTitle')}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.icon}>{Assets.icons.offers.svg()}</View>
+        <Text style={styles.description}>{t('offersBlockDescription')}</Text>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${t('offersBlockTitle')}`}
+          hitSlop={hitSlopFor(48, 29)}
+          testID="home-offers-button"
+          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+        >
+          <Text style={styles.buttonLabel}>{label}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    boxShadow: '0px 4px 40px rgba(0, 0, 0, 0.09)',
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+  },
+  title: { ...poppins(18, 600), color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  icon: { flexShrink: 0 },
+  description: {
+    ...poppins(15, 500),
+    color: colors.black,
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 12,
+    marginRight: 8,
+  },
+  button: {
+    backgroundColor: colors.greyPill,
+    borderRadius: radii.button,
+    paddingHorizontal: 19,
+    paddingVertical: 6.5,
+    flexShrink: 0,
+  },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { ...sfProDisplay(13, '700'), color: colors.black },
+});
