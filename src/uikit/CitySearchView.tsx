@@ -14,6 +14,9 @@ import { SearchIcon } from './SearchIcon';
 import { SubstringHighlight } from './SubstringHighlight';
 import { colors, poppins, radii } from './theme';
 
+/** A search term longer than any city name is not worth sending. */
+const CITY_SEARCH_MAX_LENGTH = 100;
+
 export interface CitySearchViewProps {
   readonly cubit: LocationCubit;
   /** A tapped match; the caller decides where the city goes. */
@@ -66,6 +69,7 @@ export function CitySearchView({ cubit, onPick }: CitySearchViewProps) {
           <SearchIcon />
           <TextInput
             value={text}
+            maxLength={CITY_SEARCH_MAX_LENGTH}
             onChangeText={search}
             autoFocus={focusField}
             placeholder={t('locationPagePlaceholder')}

@@ -8,6 +8,7 @@ import { EditTextField } from './components/EditTextField';
 import { editText } from './editStyles';
 import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
+import { NAME_MAX_LENGTH } from '@/features/onboarding/domain/textRules';
 
 export interface NameEditPageProps {
   readonly name?: string;
@@ -43,6 +44,7 @@ export function NameEditPage({ name: saved, isLastName }: NameEditPageProps) {
     >
       <EditTextField
         value={name}
+        maxLength={NAME_MAX_LENGTH}
         onChangeText={setName}
         placeholder={t('setNameHint')}
         accessibilityLabel={t(isLastName ? 'accountDetailsLastNameLabel' : 'accountDetailsFirstNameLabel')}

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppButton } from '@/uikit/AppButton';
 import { colors } from '@/uikit/theme';
 
+import { JOB_MAX_LENGTH } from '../../domain/textRules';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 import { onboardingText } from '../onboardingStyles';
@@ -32,6 +33,7 @@ export function JobTab() {
     >
       <TextInput
         value={job ?? ''}
+        maxLength={JOB_MAX_LENGTH}
         onChangeText={(text) => cubit.setJob(text)}
         placeholder={t('accountDetailsJobHint')}
         placeholderTextColor={colors.greyText}

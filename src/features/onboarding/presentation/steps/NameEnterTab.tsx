@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { AppButton } from '@/uikit/AppButton';
 import { colors } from '@/uikit/theme';
 
+import { NAME_MAX_LENGTH } from '../../domain/textRules';
 import { nameMessageKey } from '../../domain/OnboardingState';
 import { canMoveOn } from '../../domain/steps';
 import { StepFrame } from '../components/StepFrame';
@@ -38,6 +39,7 @@ export function NameEnterTab() {
       <TextInput
         value={name ?? ''}
         onChangeText={(text) => cubit.setName(text)}
+        maxLength={NAME_MAX_LENGTH}
         placeholder={t('setNameHint')}
         placeholderTextColor={colors.greyText}
         autoFocus

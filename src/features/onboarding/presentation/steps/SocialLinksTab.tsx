@@ -7,6 +7,7 @@ import { AppButton } from '@/uikit/AppButton';
 import { colors } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
+import { INSTAGRAM_MAX_LENGTH } from '../../domain/textRules';
 import { instagramMessageKey } from '../../domain/OnboardingState';
 import { canMoveOn } from '../../domain/steps';
 import { RulesRoute } from '../../routes';
@@ -59,6 +60,7 @@ export function SocialLinksTab() {
         <TextInput
           ref={field}
           value={text}
+          maxLength={INSTAGRAM_MAX_LENGTH}
           onChangeText={(next) => {
             setText(next);
             cubit.setInstagramLink(next);
