@@ -33,7 +33,7 @@ const featureBoundaries = features.map((feature) => ({
   from: 'src/features/*/{data,presentation}/**',
   except: [`src/features/${feature}/**`, ...SHARED_BY_DESIGN],
   message:
-    "A feature imports another feature's domain/, routes.ts or module, never its data/ or presentation/ (CONVENTIONS.md, Layout).",
+    "A feature imports another feature's domain/, routes.ts or module, never its data/ or presentation/ (README, Adding a feature).",
 }));
 
 const domainWithoutViews = {

@@ -4,9 +4,9 @@ import type { AppException } from './AppException';
 
 /**
  * Opens the error sheet (ExceptionModalRoute with ExceptionModalRouteArgs(exception)) on the
- * global router. Stores call this after catching an AppException. The route table is a later
- * issue: it installs the real presenter once at start with setExceptionPresenter; until then the
- * exception is only logged (message, code and status).
+ * global router. Stores call this after catching an AppException. Start-up installs the real
+ * presenter once with setExceptionPresenter; until then the exception is only logged (message,
+ * code and status).
  */
 export type ExceptionPresenter = (exception: AppException) => void;
 

@@ -19,7 +19,7 @@ import {
 } from './AssessmentDtos';
 import { VerificationDto, verificationFromDto } from './VerificationDto';
 
-/** Every decoder of this issue, as a repository uses it: JSON in, record out or an error. */
+/** Every member-record decoder, as a repository uses it: JSON in, record out or an error. */
 const decoders: Record<string, (json: unknown) => unknown> = {
   user: (json) => parseUser(json),
   dictionaries: (json) => parseDictionaryResponse(json),
