@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { NO_PHOTO_PERMISSION_ALERT } from '@/platform/photoPicker/PhotoPicker';
 import { runDetached } from '@/utils/runDetached';
 
-import { colors, poppins, radii } from './theme';
+import { dialogStyles } from './dialogStyles';
 
 export interface PhotoPermissionDialogProps {
   readonly visible: boolean;
@@ -54,26 +54,4 @@ export function PhotoPermissionDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: radii.card,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { ...poppins(18, 600, 24), color: colors.black },
-  message: { ...poppins(15, 400, 22), color: colors.black, marginTop: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  action: { minHeight: 48, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  actionText: { ...poppins(15, 500, 22), color: colors.black },
-  default: { ...poppins(15, 700, 22) },
-});
+const styles = dialogStyles;

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, poppins, radii } from '@/uikit/theme';
+import { dialogStyles } from '@/uikit/dialogStyles';
+import { colors } from '@/uikit/theme';
 
 export interface UnsavedDialogProps {
   readonly visible: boolean;
@@ -43,26 +44,9 @@ export function UnsavedDialog({ visible, onAnswer }: UnsavedDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: radii.card,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { ...poppins(18, 600, 24), color: colors.black, textAlign: 'center' },
-  message: { ...poppins(15, 400, 22), color: colors.black, marginTop: 8, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  ...dialogStyles,
+  title: { ...dialogStyles.title, textAlign: 'center' },
+  message: { ...dialogStyles.message, marginTop: 8, textAlign: 'center' },
   action: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  actionText: { ...poppins(15, 500, 22), color: colors.black },
-  default: { ...poppins(15, 700, 22) },
   destructive: { color: colors.errorRed },
 });

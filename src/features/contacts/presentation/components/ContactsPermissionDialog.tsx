@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
-import { colors, poppins, radii } from '@/uikit/theme';
+import { dialogStyles } from '@/uikit/dialogStyles';
 import { showMessageToast } from '@/uikit/toast';
 import { logger } from '@/utils/logger';
 
@@ -60,26 +60,4 @@ export function ContactsPermissionDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white,
-    borderRadius: radii.card,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { ...poppins(18, 600, 24), color: colors.black },
-  message: { ...poppins(15, 400, 22), color: colors.black, marginTop: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  action: { minHeight: 48, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  actionText: { ...poppins(15, 500, 22), color: colors.black },
-  default: { ...poppins(15, 700, 22) },
-});
+const styles = dialogStyles;
