@@ -45,5 +45,8 @@ module.exports = ({ config, projectRoot = process.cwd() }) => {
       ...(firebase.googleServicesFile ? { googleServicesFile: firebase.googleServicesFile } : {}),
     },
     plugins: [...(config.plugins ?? []), ...firebase.plugins],
+    // The web export's code shared by pages goes into files fetched with those pages, not into one
+    // shared file that every start loads.
+    experiments: { ...config.experiments, chunking: { mode: 'granular' } },
   };
 };

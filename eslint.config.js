@@ -26,6 +26,13 @@ const SHARED_BY_DESIGN = [
   // The photo carousel and the read-only view of another member, shown by the feed, the likes pages,
   // a conversation's member page, the concierge and the profile preview.
   'src/features/feed/presentation/components/{FeedCardImage,FeedUserInfo,BaseUserInfo,UserInfoRow}.tsx',
+  // The swipe deck with its card and the view under it: the likes swipe page answers likes on the
+  // same stack as the feed.
+  'src/features/feed/presentation/components/{CardStack,FeedCard,EmptyFeedState}.tsx',
+  // The card's round button and the report reasons, also on the card of an answered like.
+  'src/features/feed/presentation/components/{FeedCardButton,FeedCardReportMenu}.tsx',
+  // The card that invites an unverified member to verify, on the own profile and the settings page.
+  'src/features/user/presentation/components/@(VerifyProfileButton).tsx',
 ];
 
 const featureBoundaries = features.map((feature) => ({

@@ -1,4 +1,4 @@
-// npm run bench: decodes 500 members from one JSON text with the real zod decoder (UserDto) and
+// npm run bench: decodes 500 members from one JSON text with the real zod/mini decoder (UserDto) and
 // prints the time beside JSON.parse of the same text. It measures; it asserts nothing.
 import { performance } from 'node:perf_hooks';
 
@@ -45,7 +45,7 @@ for (const row of [parseOnly, parseAndDecode]) {
 }
 const decodeOnly = parseAndDecode.median - parseOnly.median;
 console.log(
-  `  ${'decode alone (difference)'.padEnd(30)} ${decodeOnly.toFixed(2).padStart(8)} ms  = ${((decodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member; ${decoded} decoded`,
+  `  ${'decode alone (difference)'.padEnd(30)} ${decodeOnly.toFixed(2).padStart(8)} ms  = ${((decodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member, ${(decodeOnly / parseOnly.median).toFixed(1)}× JSON.parse; ${decoded} decoded`,
 );
 
 // Chats: live messages into the chats store, each the news of one conversation, which moves to the
@@ -134,8 +134,17 @@ for (const row of [feedParseOnly, feedParseAndDecode]) {
 }
 const feedDecodeOnly = feedParseAndDecode.median - feedParseOnly.median;
 console.log(
-  `  ${'decode alone (difference)'.padEnd(30)} ${feedDecodeOnly.toFixed(2).padStart(8)} ms  = ${((feedDecodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member; ${feedDecoded} decoded`,
+  `  ${'decode alone (difference)'.padEnd(30)} ${feedDecodeOnly.toFixed(2).padStart(8)} ms  = ${((feedDecodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member, ${(feedDecodeOnly / feedParseOnly.median).toFixed(1)}× JSON.parse; ${feedDecoded} decoded`,
 );
+
+// Start-up in the browser: the app's web build beside a bare Expo + React Navigation page
+// (bench/bare), both built in this run, opened cold at 4× CPU throttle (median of several opens),
+// and both Android (Hermes) bundles. See scripts/lib/startupBench.mjs.
+{
+  const { runStartupBench, printStartupFigures } = await import('./lib/startupBench.mjs');
+  const result = await runStartupBench({ log: (message) => console.log(`  (${message})`) });
+  printStartupFigures(result, console.log);
+}
 
 // Chats in the browser: a conversation of 2,000 messages in the web build at 4× CPU throttle (the
 // journeys' stack, own build folder; stopped at the end). See scripts/lib/chatScrollBench.mjs.

@@ -1,6 +1,7 @@
 // The data every journey starts from. buildSeed() returns a fresh copy each time, so a reset
 // undoes whatever a journey changed.
 
+import { buildLikesSeed } from './likesSeed.mjs';
 import { buildMeetSeed } from './meetSeed.mjs';
 import { buildMessengerSeed } from './messengerSeed.mjs';
 
@@ -306,5 +307,6 @@ export function buildSeed({ mediaBaseUrl }) {
     dictionary: structuredClone(DICTIONARY),
     messenger: buildMessengerSeed({ mediaBaseUrl }),
     meet: buildMeetSeed({ mediaBaseUrl }),
+    likes: buildLikesSeed({ mediaBaseUrl }),
   };
 }

@@ -3,13 +3,14 @@ import { describe, test } from 'node:test';
 
 import { scanPage, scanPagesOf } from '../support/a11y.mjs';
 import { emulateFontScale, textLayoutProblems } from '../support/fontScale.mjs';
-import { collectPageErrors, journeyBrowser, runOrReport, stack, storeSession } from '../support/journey.mjs';
+import { journeyBrowser, runOrReport } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 /** A phone of the common 360 dp width, at the largest font size of the checks. */
 const PHONE = { viewport: { width: 360, height: 780 } };
 const FONT_SCALE = 1.3;
-const NEW_MEMBER = { token: 'e2e-token-new' };
+const NEW_MEMBER = SEEDED.notOnboarded;
 
 /** Console errors that are no fault of these pages: the test stack leaves the IP lookup empty. */
 const unexpected = (errors) =>
@@ -18,19 +19,17 @@ const unexpected = (errors) =>
 describe('accessibility', () => {
   const browser = journeyBrowser();
 
-  async function openAtLargeFont(token) {
-    const context = await browser.newContext({
-      ...PHONE,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 41.7151, longitude: 44.8271 },
+  const openAtLargeFont = (member) =>
+    openApp(browser, {
+      journey: 'accessibility',
+      member,
+      contextOptions: {
+        ...PHONE,
+        permissions: ['geolocation'],
+        geolocation: { latitude: 41.7151, longitude: 44.8271 },
+      },
+      prepare: (context) => emulateFontScale(context, FONT_SCALE),
     });
-    await emulateFontScale(context, FONT_SCALE);
-    if (token) await storeSession(context, token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    return { page, errors };
-  }
 
   const fontSize = (locator) => locator.evaluate((element) => getComputedStyle(element).fontSize);
 
@@ -57,7 +56,7 @@ describe('accessibility', () => {
   });
 
   test('at font scale 1.3 the first onboarding steps show every text whole', async () => {
-    const { page, errors } = await openAtLargeFont(NEW_MEMBER.token);
+    const { page, errors } = await openAtLargeFont(NEW_MEMBER);
     await runOrReport(page, errors, 'accessibility', async () => {
       await page.getByTestId('onboarding-step-name').waitFor({ timeout: READY_TIMEOUT_MS });
       await page.getByTestId('name-input').fill('Ana');

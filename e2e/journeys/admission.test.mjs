@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, stack } from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
-const WAITING = { id: 103, token: 'e2e-token-mariam' };
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const WAITING = SEEDED.waiting;
+const ADMITTED = SEEDED.admitted;
 const SELFIE = path.join(ROOT, 'e2e', 'fixtures', 'admission', 'selfie.png');
 
 /**
@@ -25,30 +19,12 @@ const SELFIE = path.join(ROOT, 'e2e', 'fixtures', 'admission', 'selfie.png');
 const EXPECTED_ERRORS = [/location update/, /status of 422 .*\/api\/invite\/apply-code/];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
-}
-
 describe('admission and the member pages', () => {
   const browser = journeyBrowser();
 
   /** The app opened with a member's session already stored; waits for the first page. */
-  async function openAs(member, firstTestId) {
-    const context = await browser.newContext();
-    await storeSession(context, member.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'admission', () =>
-      page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors };
-  }
+  const openAs = (member, firstTestId) =>
+    openApp(browser, { journey: 'admission', member, ready: firstTestId, timeout: READY_TIMEOUT_MS });
 
   /** The home tab of the root page, the member's first page once admitted. */
   const homeTab = (page) => page.getByTestId('tab-home');
@@ -62,7 +38,7 @@ describe('admission and the member pages', () => {
 
   test('a waiting member is admitted by the "user_approved" event and lands on the home tab', async () => {
     const { page, errors } = await openAs(WAITING, 'approve-page');
-    await hook('/__test/approve', { userId: WAITING.id });
+    await backend.hook('/__test/approve', { userId: WAITING.id });
     // The event can only be heard once the page's live-event channel is subscribed; until the
     // home tab shows, it is sent again (a repeated approval check is harmless).
     const deadline = Date.now() + READY_TIMEOUT_MS;
@@ -132,7 +108,7 @@ describe('admission and the member pages', () => {
   });
 
   test('selfie verification sends the photo and shows the awaiting state', async () => {
-    await hook('/__test/verification', { userId: ADMITTED.id, verified: false, status: null });
+    await backend.hook('/__test/verification', { userId: ADMITTED.id, verified: false, status: null });
     const { page, errors } = await openAs(ADMITTED, 'tab-home');
     await openOwnProfile(page);
 

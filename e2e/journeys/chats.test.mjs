@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport, waitUntil } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const ADMITTED = SEEDED.admitted;
 const TAMAR = 301;
 const LEVAN = 302;
 const GIORGI = 102;
@@ -25,26 +19,7 @@ const LONG_PAGES_BEFORE = [1075, 1055, 1035, 1015, 1000];
 const EXPECTED_ERRORS = [/Failed to load resource/, /location update/];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${text}`);
-  return JSON.parse(text);
-}
-
 /** Polls until `check` holds; for the request log, which has no element to wait for. */
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const sentTo = async (method, path) =>
   (await backend.requests()).filter((request) => request.method === method && request.path === path);
 
@@ -53,12 +28,8 @@ describe('chats', () => {
 
   /** The chats tab of the admitted member; the journey browser scans each page it waits for with axe. */
   async function openChats() {
-    const context = await browser.newContext();
-    await storeSession(context, ADMITTED.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'chats', async () => {
+    const { page, errors, run } = await openApp(browser, { journey: 'chats', member: ADMITTED });
+    await run(async () => {
       await page.getByTestId('tab-home').waitFor({ timeout: READY_TIMEOUT_MS });
       await page.getByTestId('tab-chats').click();
       await page.getByTestId(`chat-item-${TAMAR}`).waitFor();
@@ -118,7 +89,7 @@ describe('chats', () => {
     const { page, errors, finish } = await openChats();
     await runOrReport(page, errors, 'chats', async () => {
       await openConversation(page, GIORGI, 'See you at the cinema');
-      const { message } = await hook('/__test/chat-message', {
+      const { message } = await backend.hook('/__test/chat-message', {
         from: GIORGI,
         to: ADMITTED.id,
         body: 'Are you free tonight?',
@@ -158,7 +129,7 @@ describe('chats', () => {
       await inConversation(page, 'Hello from the journey').waitFor();
       assert.equal(await input.inputValue(), '');
 
-      await hook('/__test/fail-next', {
+      await backend.hook('/__test/fail-next', {
         method: 'POST',
         path: `/api/messenger/${GIORGI}`,
         status: 500,

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const NINO = { id: 101, token: 'e2e-token-nino' };
-const WAITING = { id: 103, token: 'e2e-token-mariam' };
+const NINO = SEEDED.admitted;
+const WAITING = SEEDED.waiting;
 const GIORGI = 102;
 
 // The refused first submit is a 500 that the browser itself reports.
@@ -24,15 +18,6 @@ const EXPECTED_ERRORS = [
 ];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
-}
-
 const sent = async (method, path) =>
   (await backend.requests()).filter((request) => request.method === method && request.path === path);
 
@@ -41,15 +26,7 @@ describe('contacts and referrals', () => {
 
   async function openAs(member, firstTestId) {
     await backend.reset();
-    const context = await browser.newContext();
-    await storeSession(context, member.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'contacts', () =>
-      page.getByTestId(firstTestId).first().waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors, close: () => context.close() };
+    return openApp(browser, { journey: 'contacts', member, ready: firstTestId, timeout: READY_TIMEOUT_MS });
   }
 
   test('the synced phone book lists members with their rating and invites the others; a rating opens the rate page', async () => {
@@ -91,7 +68,7 @@ describe('contacts and referrals', () => {
       await second.click();
       await page.getByTestId('referrals-panel').waitFor();
 
-      await hook('/__test/faults', {
+      await backend.hook('/__test/faults', {
         method: 'POST',
         path: '/api/referrals',
         kind: 'status',

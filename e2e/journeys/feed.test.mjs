@@ -2,17 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { describeFindings, scanPagesOf } from '../support/a11y.mjs';
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport, waitUntil } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const NINO = { id: 101, token: 'e2e-token-nino' };
+const NINO = SEEDED.admitted;
 // The seeded suggestions, three a page: Salome, Lika (who has liked Nino already), Keti; then
 // Natia and Eka.
 const SALOME = 401;
@@ -28,26 +22,7 @@ const EKA = 405;
 const EXPECTED_ERRORS = [/Failed to load resource/, /location update/];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${text}`);
-  return JSON.parse(text);
-}
-
 /** Polls until `check` holds; for the request log, which has no element to wait for. */
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const sent = async (method, path) =>
   (await backend.requests()).filter((request) => request.method === method && request.path === path);
 
@@ -57,14 +32,13 @@ describe('the swipe feed', () => {
   /** Nino's feed tab with its first card up, every page the journey waits for scanned with axe. */
   async function openFeed(arrange) {
     await arrange?.();
-    const context = await browser.newContext();
     const findings = [];
-    scanPagesOf(context, findings);
-    await storeSession(context, NINO.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'feed', async () => {
+    const { page, errors, run } = await openApp(browser, {
+      journey: 'feed',
+      member: NINO,
+      prepare: (context) => scanPagesOf(context, findings),
+    });
+    await run(async () => {
       await page.getByTestId('tab-home').waitFor({ timeout: READY_TIMEOUT_MS });
       await page.getByTestId('tab-feed').click();
     });
@@ -156,7 +130,9 @@ describe('the swipe feed', () => {
   }
 
   test('with the like limit on: the card comes back, the wait counts down, a drag cannot swipe', async () => {
-    const { page, errors, finish } = await openFeed(() => hook('/__test/meet/like-limit', { on: true }));
+    const { page, errors, finish } = await openFeed(() =>
+      backend.hook('/__test/meet/like-limit', { on: true }),
+    );
     await runOrReport(page, errors, 'feed', async () => {
       await waitForTop(page, 'Salome');
       await page.getByTestId('feed-card-like').click();
@@ -185,7 +161,7 @@ describe('the swipe feed', () => {
       const likes = (await sent('POST', `/api/meet/${SALOME}/like`)).length;
       assert.equal(likes, 2);
       await closeLimitPage(page, () => page.goBack());
-      await hook('/__test/meet/like-limit', { on: false });
+      await backend.hook('/__test/meet/like-limit', { on: false });
       await drag(page, 320);
       await waitUntil(
         async () => (await sent('POST', `/api/meet/${SALOME}/like`)).length === likes + 1,
@@ -237,7 +213,7 @@ describe('the swipe feed', () => {
       await page.getByTestId('bottom-bar').waitFor();
 
       // A block that fails: the error, no thanks, the card stays.
-      await hook('/__test/fail-next', {
+      await backend.hook('/__test/fail-next', {
         method: 'POST',
         path: `/api/user/${SALOME}/bloc`,
         status: 500,
@@ -277,7 +253,7 @@ describe('the swipe feed', () => {
 
   test('shows the error sheet for a failed load and ends the spinner', async () => {
     const { page, errors, finish } = await openFeed(() =>
-      hook('/__test/fail-next', {
+      backend.hook('/__test/fail-next', {
         method: 'GET',
         path: '/api/meet/search',
         status: 500,

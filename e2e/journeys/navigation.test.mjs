@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { collectPageErrors, journeyBrowser, runOrReport, stack, storeSession } from '../support/journey.mjs';
+import { journeyBrowser } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
-const NOT_ONBOARDED = { id: 104, token: 'e2e-token-new' };
+const ADMITTED = SEEDED.admitted;
+const NOT_ONBOARDED = SEEDED.notOnboarded;
 
 /** The test stack leaves the IP-geolocation address empty, so the session's position update fails. */
 const EXPECTED_ERRORS = [/Failed to load resource/, /location update/];
@@ -21,17 +22,14 @@ describe('the browser address and Back', () => {
   const browser = journeyBrowser();
 
   /** Opens the app at an address, with a member's token already stored when given. */
-  async function openAt(address, member, firstTestId) {
-    const context = await browser.newContext();
-    if (member) await storeSession(context, member.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(new URL(address, stack.webUrl).href);
-    await runOrReport(page, errors, 'navigation', () =>
-      page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors };
-  }
+  const openAt = (address, member, firstTestId) =>
+    openApp(browser, {
+      journey: 'navigation',
+      member,
+      address,
+      ready: firstTestId,
+      timeout: READY_TIMEOUT_MS,
+    });
 
   test('the address names the shown page, and Back goes back one page', async () => {
     const { page, errors } = await openAt('/', ADMITTED, 'home-page');
@@ -88,20 +86,20 @@ describe('the browser address and Back', () => {
     // As after a reload of an open conversation: its record is gone with the old page.
     const { page, errors } = await openAt('/detailed-chat', ADMITTED, 'home-page');
     await page.waitForURL((url) => url.pathname === '/');
-    assert.equal(await page.getByTestId('placeholder-DetailedChatRoute').count(), 0);
+    assert.equal(await page.getByTestId('detailed-chat-page').count(), 0);
     assert.deepEqual(unexpected(errors), []);
   });
 
   test('the guards run for a page opened from the address', async () => {
     const visitor = await openAt('/settings', undefined, 'introduction-page');
     await visitor.page.waitForURL((url) => url.pathname === '/introduction');
-    assert.equal(await visitor.page.getByTestId('placeholder-SettingsRoute').count(), 0);
+    assert.equal(await visitor.page.getByTestId('settings-page').count(), 0);
     assert.deepEqual(unexpected(visitor.errors), []);
     await visitor.page.context().close();
 
     const newcomer = await openAt('/settings', NOT_ONBOARDED, 'onboarding-page');
     await newcomer.page.waitForURL((url) => url.pathname === '/onboarding');
-    assert.equal(await newcomer.page.getByTestId('placeholder-SettingsRoute').count(), 0);
+    assert.equal(await newcomer.page.getByTestId('settings-page').count(), 0);
     assert.deepEqual(unexpected(newcomer.errors), []);
   });
 

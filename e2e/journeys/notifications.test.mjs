@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport, stack, waitUntil } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const ADMITTED = SEEDED.admitted;
 // The test stack leaves the IP-geolocation address empty, so the position update fails. The member page asks for the own rating of that member, which the backend answers 404 while
 // there is none; the failed conversation lookup is a 500 on purpose.
 const EXPECTED_ERRORS = [
@@ -20,23 +14,6 @@ const EXPECTED_ERRORS = [
   /status of 404 .*\/api\/person-assessment\/\d+\/my/,
 ];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
-
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
-}
-
-async function waitUntil(check, what, timeout = READY_TIMEOUT_MS) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const readMarks = async () =>
   (await backend.requests()).filter(
@@ -58,17 +35,14 @@ const ROWS = [
 describe('notifications', () => {
   const browser = journeyBrowser();
 
-  async function openAt(address, firstTestId) {
-    const context = await browser.newContext();
-    await storeSession(context, ADMITTED.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(new URL(address, stack.webUrl).href);
-    await runOrReport(page, errors, 'notifications', () =>
-      page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors };
-  }
+  const openAt = (address, firstTestId) =>
+    openApp(browser, {
+      journey: 'notifications',
+      member: ADMITTED,
+      address,
+      ready: firstTestId,
+      timeout: READY_TIMEOUT_MS,
+    });
 
   const row = (page, id) => page.getByTestId(`notification-${id}`);
 
@@ -117,6 +91,7 @@ describe('notifications', () => {
       await waitUntil(
         async () => (await readMarks()).some((mark) => mark.path === '/api/notifications/n-contact/read'),
         'the read mark of the contact',
+        READY_TIMEOUT_MS,
       );
     });
     assert.deepEqual(unexpected(errors), []);
@@ -125,7 +100,7 @@ describe('notifications', () => {
   test('a failed conversation lookup shows the error and opens nothing', async () => {
     const { page, errors } = await openAt('/notifications', 'notifications-page');
     await runOrReport(page, errors, 'notifications', async () => {
-      await hook('/__test/fail-next', {
+      await backend.hook('/__test/fail-next', {
         method: 'GET',
         path: '/api/messenger',
         status: 500,
@@ -142,13 +117,13 @@ describe('notifications', () => {
   });
 
   test('a "user_verified" event reloads the member and the verification card goes away', async () => {
-    await hook('/__test/verification', { userId: ADMITTED.id, verified: false, status: null });
+    await backend.hook('/__test/verification', { userId: ADMITTED.id, verified: false, status: null });
     const { page, errors } = await openAt('/', 'tab-home');
     await runOrReport(page, errors, 'notifications', async () => {
       await page.getByTestId('app-bar-avatar').first().click();
       await page.getByTestId('verify-profile-button').waitFor();
       const loadsBefore = (await backend.requests()).filter((request) => request.path === '/api/user').length;
-      await hook('/__test/verification', { userId: ADMITTED.id, verified: true, status: null });
+      await backend.hook('/__test/verification', { userId: ADMITTED.id, verified: true, status: null });
       // Heard only once the live-event channel is subscribed: sent again until the card goes.
       const deadline = Date.now() + READY_TIMEOUT_MS;
       while ((await page.getByTestId('verify-profile-button').count()) > 0) {

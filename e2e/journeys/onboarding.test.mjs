@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport, stack } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const NEW_MEMBER = { id: 104, token: 'e2e-token-new' };
+const NEW_MEMBER = SEEDED.notOnboarded;
 const POSITION = { latitude: 41.7151, longitude: 44.8271 };
 const PHOTOS = ['photo-1.png', 'photo-2.png', 'photo-3.png'].map((name) =>
   path.join(ROOT, 'e2e', 'fixtures', name),
@@ -47,26 +41,23 @@ describe('onboarding', () => {
    * with a device position so the start-up's position save works as on a phone.
    */
   async function openSignedIn({ withNotLooking = false } = {}) {
-    const context = await browser.newContext({
-      permissions: ['geolocation'],
-      geolocation: POSITION,
-    });
-    await storeSession(context, NEW_MEMBER.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    if (withNotLooking) {
+    const { page, errors } = await openApp(browser, {
+      journey: 'onboarding',
+      member: NEW_MEMBER,
+      contextOptions: { permissions: ['geolocation'], geolocation: POSITION },
       // The seeded intentions lack this one; the reply is extended on its way to the page.
-      await page.route('**/api/dictionary/all**', async (route) => {
-        const response = await route.fetch();
-        const json = await response.json();
-        json.user_looking_for = [...json.user_looking_for, NOT_LOOKING];
-        await route.fulfill({ response, json });
-      });
-    }
-    await page.goto(stack.webUrl);
-    await waitOrReport(page, errors, () =>
-      page.getByTestId('onboarding-step-name').waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
+      prepare: (context) =>
+        withNotLooking
+          ? context.route('**/api/dictionary/all**', async (route) => {
+              const response = await route.fetch();
+              const json = await response.json();
+              json.user_looking_for = [...json.user_looking_for, NOT_LOOKING];
+              await route.fulfill({ response, json });
+            })
+          : undefined,
+      ready: 'onboarding-step-name',
+      timeout: READY_TIMEOUT_MS,
+    });
     const visited = ['name'];
     return { page, errors, visited };
   }

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const NINO = { id: 101, token: 'e2e-token-nino' };
+const NINO = SEEDED.admitted;
 const SEEDED_PHOTOS = [1011, 1012];
 const SEEDED_VISIBLE = ['surname', 'date_of_birth', 'height', 'city_of_residence', 'job_title', 'company'];
 const PHOTOS = ['photo-1.png', 'photo-2.png'].map((name) => path.join(ROOT, 'e2e', 'fixtures', name));
@@ -27,15 +21,6 @@ const EXPECTED_ERRORS = [/Failed to load resource/, /location update/];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
 /** Makes the app's next request with that method and path get this answer. */
-async function failNext(method, pathname, status, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path: pathname, status, body }),
-  });
-  if (!response.ok) throw new Error(`fail-next answered ${response.status}: ${await response.text()}`);
-}
-
 const sentTo = (requests, method, pathname) =>
   requests.filter((request) => request.method === method && request.path === pathname);
 
@@ -45,17 +30,14 @@ describe('profile editing', () => {
   const browser = journeyBrowser();
 
   /** The admitted member's app, opened at an address with the root page below it. */
-  async function openAt(address, firstTestId) {
-    const context = await browser.newContext();
-    await storeSession(context, NINO.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(new URL(address, stack.webUrl).href);
-    await runOrReport(page, errors, 'profileEditing', () =>
-      page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors };
-  }
+  const openAt = (address, firstTestId) =>
+    openApp(browser, {
+      journey: 'profileEditing',
+      member: NINO,
+      address,
+      ready: firstTestId,
+      timeout: READY_TIMEOUT_MS,
+    });
 
   const openAccountDetails = () => openAt('/account-details', 'account-details-page');
 
@@ -122,7 +104,7 @@ describe('profile editing', () => {
       await page.getByTestId('account-details-row-about').click();
       await page.getByTestId('about-edit').waitFor();
       await page.getByTestId('about-edit-input').fill('Sea at weekends.');
-      await failNext('PUT', '/api/user', 500, { message: 'Something broke on our side.' });
+      await backend.failNext('PUT', '/api/user', 500, { message: 'Something broke on our side.' });
       await page.getByTestId('about-edit-ok').click();
       await page.getByTestId('exceptionModal').waitFor();
       assert.equal(
@@ -205,7 +187,7 @@ describe('profile editing', () => {
     const message = 'The username has already been taken.';
     await step(page, errors, async () => {
       await page.getByTestId('username-edit-input').fill('giorgi_k');
-      await failNext('PUT', '/api/user', 422, { message });
+      await backend.failNext('PUT', '/api/user', 422, { message });
       await page.getByTestId('username-edit-ok').click();
       await page.getByTestId('username-edit-error').waitFor();
       assert.equal(await page.getByTestId('username-edit-error').textContent(), message);
@@ -265,7 +247,7 @@ describe('profile editing', () => {
     const { page, errors } = await openAccountDetails();
     await step(page, errors, async () => {
       await editPhotos(page);
-      await failNext('POST', '/api/user/photo/upload', 500, { message: 'Upload failed.' });
+      await backend.failNext('POST', '/api/user/photo/upload', 500, { message: 'Upload failed.' });
       await page.getByTestId('photo-edit-ok').click();
       await page.getByTestId('exceptionModal').waitFor();
       await page.getByTestId('exceptionModal.ok').click();

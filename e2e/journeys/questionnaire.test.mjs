@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, waitUntil } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const NINO = { id: 101, token: 'e2e-token-nino' };
+const NINO = SEEDED.admitted;
 const QUESTIONS = 42;
 const RESULT_PATH = '/api/test-assessment/result';
 
@@ -37,40 +31,19 @@ function expectedScores(answers) {
   };
 }
 
-async function failNext(method, pathname, status, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path: pathname, status, body }),
-  });
-  if (!response.ok) throw new Error(`fail-next answered ${response.status}: ${await response.text()}`);
-}
-
 const uploads = async () =>
   (await backend.requests()).filter((request) => request.method === 'POST' && request.path === RESULT_PATH);
-
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('questionnaire', () => {
   const browser = journeyBrowser();
 
-  async function openHome() {
-    const context = await browser.newContext();
-    await storeSession(context, NINO.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'questionnaire', () =>
-      page.getByTestId('home-questionnaire-button').waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors, run: (action) => runOrReport(page, errors, 'questionnaire', action) };
-  }
+  const openHome = () =>
+    openApp(browser, {
+      journey: 'questionnaire',
+      member: NINO,
+      ready: 'home-questionnaire-button',
+      timeout: READY_TIMEOUT_MS,
+    });
 
   /** The id of the question on screen. */
   const shownQuestion = async (page) => {
@@ -167,7 +140,7 @@ describe('questionnaire', () => {
 
   test('a refused upload keeps the answers, and a retry sends them', async () => {
     const { page, errors, run } = await openHome();
-    await failNext('POST', RESULT_PATH, 500, { message: 'Server error' });
+    await backend.failNext('POST', RESULT_PATH, 500, { message: 'Server error' });
     await run(async () => {
       await openQuestions(page, 'Start');
       await answerToTheEnd(page, 0);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, stack, waitUntil } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
-const NINO = { id: 101, token: 'e2e-token-nino' };
+const NINO = SEEDED.admitted;
 const GIORGI = 102;
 const ASSESS_PATH = '/api/person-assessment/assess';
 
@@ -20,14 +14,6 @@ const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((k
 
 const ratings = async () =>
   (await backend.requests()).filter((request) => request.method === 'POST' && request.path === ASSESS_PATH);
-
-async function waitUntil(check, what, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Taps a rating slider at the step `value` (the track is inset 12 on both sides). */
 async function slideTo(page, scale, value) {
@@ -42,12 +28,7 @@ describe('rating', () => {
   const browser = journeyBrowser();
 
   async function openSelfRating() {
-    const context = await browser.newContext();
-    await storeSession(context, NINO.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const run = (action) => runOrReport(page, errors, 'rating', action);
-    await page.goto(stack.webUrl);
+    const { page, errors, run } = await openApp(browser, { journey: 'rating', member: NINO });
     await run(async () => {
       await page.getByTestId('app-bar-avatar').waitFor({ timeout: READY_TIMEOUT_MS });
       await page.getByTestId('app-bar-avatar').click();
@@ -115,12 +96,11 @@ describe('rating', () => {
   });
 
   test('rating another member from their page sends the rating and reloads them', async () => {
-    const context = await browser.newContext();
-    await storeSession(context, NINO.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const run = (action) => runOrReport(page, errors, 'rating', action);
-    await page.goto(new URL('/notifications', stack.webUrl).href);
+    const { page, errors, run } = await openApp(browser, {
+      journey: 'rating',
+      member: NINO,
+      address: '/notifications',
+    });
     await run(async () => {
       // The "contact joined" notification opens Giorgi's page.
       await page.getByTestId('notification-n-contact').waitFor({ timeout: READY_TIMEOUT_MS });

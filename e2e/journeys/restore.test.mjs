@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 // A request that never answers fails once the client's time-out (30 s in this build) has passed.
 const HANG_TIMEOUT_MS = 60_000;
 const TOKEN_KEY = 'secure:token';
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const ADMITTED = SEEDED.admitted;
 
 /**
  * Console errors that are no fault of the restore: the browser reports each failed load itself
@@ -24,18 +18,10 @@ const ADMITTED = { id: 101, token: 'e2e-token-nino' };
 const EXPECTED_ERRORS = [/Failed to load resource/, /location update/];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
-}
-
 /** GET /user at start-up fails this way until the faults are cleared. */
-const failMemberLoad = (fault) => hook('/__test/faults', { method: 'GET', path: '/api/user', ...fault });
-const clearFaults = () => hook('/__test/faults/clear', {});
+const failMemberLoad = (fault) =>
+  backend.hook('/__test/faults', { method: 'GET', path: '/api/user', ...fault });
+const clearFaults = () => backend.hook('/__test/faults/clear', {});
 
 const FAULTS = [
   ['a server error (500)', { kind: 'status', status: 500, body: { message: 'Internal Server Error' } }],
@@ -47,17 +33,8 @@ const FAULTS = [
 describe('restoring a stored session when the server cannot be asked', () => {
   const browser = journeyBrowser();
 
-  async function openWithStoredSession(waitMs) {
-    const context = await browser.newContext();
-    await storeSession(context, ADMITTED.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'restore', () =>
-      page.getByTestId('restore-failed').waitFor({ timeout: waitMs }),
-    );
-    return { context, page, errors };
-  }
+  const openWithStoredSession = (waitMs) =>
+    openApp(browser, { journey: 'restore', member: ADMITTED, ready: 'restore-failed', timeout: waitMs });
 
   /** Still signed in: the token is kept, nobody signed out, and no page of a signed-out member shows. */
   async function assertStillSignedIn(page) {

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 import { offerSettings } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
+const ADMITTED = SEEDED.admitted;
 const EXPECTED_ERRORS = [/location update/, /status of 500 .*\/api\/help/];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 const OFFERS = offerSettings();
@@ -23,32 +17,21 @@ const KINDS = [
   ['boatRental', 'BOAT_RENTAL'],
 ];
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${await response.text()}`);
-}
-
 const helpRequests = async () =>
   (await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/api/help');
 
 describe('partner offers and expert help', () => {
   const browser = journeyBrowser();
 
-  async function openAt(address, firstTestId, options) {
-    const context = await browser.newContext(options);
-    await storeSession(context, ADMITTED.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(new URL(address, stack.webUrl).href);
-    await runOrReport(page, errors, 'services', () =>
-      page.getByTestId(firstTestId).waitFor({ timeout: READY_TIMEOUT_MS }),
-    );
-    return { page, errors };
-  }
+  const openAt = (address, firstTestId, contextOptions) =>
+    openApp(browser, {
+      journey: 'services',
+      member: ADMITTED,
+      address,
+      ready: firstTestId,
+      timeout: READY_TIMEOUT_MS,
+      contextOptions,
+    });
 
   test('the home tab opens the four offers; a promo code tap copies the code', async () => {
     const { page, errors } = await openAt('/', 'home-offers', {
@@ -104,7 +87,7 @@ describe('partner offers and expert help', () => {
   test('a failed request shows the error and keeps the form', async () => {
     const { page, errors } = await openAt('/experts-help', 'experts-help-page');
     await runOrReport(page, errors, 'services', async () => {
-      await hook('/__test/fail-next', {
+      await backend.hook('/__test/fail-next', {
         method: 'POST',
         path: '/api/help',
         status: 500,

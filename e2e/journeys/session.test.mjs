@@ -2,20 +2,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport, waitUntil } from '../support/journey.mjs';
+import { openApp, SEEDED } from '../support/signIn.mjs';
 import { ROOT } from '../support/settings.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const TOKEN_KEY = 'secure:token';
-const ADMITTED = { id: 101, token: 'e2e-token-nino', nationalNumber: '9001000101' };
-const NEW_MEMBER = { id: 104, token: 'e2e-token-new' };
+const ADMITTED = SEEDED.admitted;
+const NEW_MEMBER = SEEDED.notOnboarded;
 const POSITION = { latitude: 41.7151, longitude: 44.8271 };
 const PHOTOS = ['photo-1.png', 'photo-2.png', 'photo-3.png'].map((name) =>
   path.join(ROOT, 'e2e', 'fixtures', name),
@@ -33,28 +27,7 @@ const unexpected = (errors, also = []) =>
 /** The refused dictionary load and the late app-version report are logged (and reported) as they should be. */
 const OLD_SESSION_FAILURES = [/dictionary load failed/, /app version report/];
 
-async function hook(pathname, body) {
-  const response = await fetch(`${stack.apiUrl}${pathname}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${pathname} answered ${response.status}: ${text}`);
-  return JSON.parse(text);
-}
-
 /** Polls until `check` gives something truthy; for states of the backend, not of the page. */
-async function until(check, what, timeoutMs = READY_TIMEOUT_MS) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Lets the page draw a few frames, after which steps queued for the end of a frame have run. */
 const afterFrames = (page) =>
   page.evaluate(async () => {
@@ -73,8 +46,13 @@ describe('sessions', () => {
   test('a member who signs out and in again is not thrown out by a late 401 of the old session', async () => {
     // Start-up sends the app version and loads the dictionaries; both wait at the backend. The
     // dictionaries are then refused (the old session ends), the app version answers only later.
-    await hook('/__test/faults', { method: 'PUT', path: '/api/auth/app-version', kind: 'hold', times: 1 });
-    await hook('/__test/faults', {
+    await backend.hook('/__test/faults', {
+      method: 'PUT',
+      path: '/api/auth/app-version',
+      kind: 'hold',
+      times: 1,
+    });
+    await backend.hook('/__test/faults', {
       method: 'GET',
       path: '/api/dictionary/all',
       kind: 'hold',
@@ -82,25 +60,25 @@ describe('sessions', () => {
       body: { message: 'Unauthenticated.' },
       times: 1,
     });
-    const context = await browser.newContext();
-    await storeSession(context, ADMITTED.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
+    const { page, errors, run } = await openApp(browser, { journey: 'session', member: ADMITTED });
 
-    await runOrReport(page, errors, 'session', async () => {
+    await run(async () => {
       await page.getByTestId('home-page').waitFor({ timeout: READY_TIMEOUT_MS });
-      const held = await until(async () => {
-        const list = (await hook('/__test/faults/held')).held;
-        return list.length === 2 && list;
-      }, 'both start-up requests to be held');
+      const held = await waitUntil(
+        async () => {
+          const list = (await backend.hook('/__test/faults/held')).held;
+          return list.length === 2 && list;
+        },
+        'both start-up requests to be held',
+        READY_TIMEOUT_MS,
+      );
       assert.ok(
         held.every((request) => request.authorization),
         'both carry the old token',
       );
 
       // The old session ends.
-      await hook('/__test/faults/release', { path: '/api/dictionary/all' });
+      await backend.hook('/__test/faults/release', { path: '/api/dictionary/all' });
       await page.getByTestId('introduction-page').waitFor();
       await page.waitForFunction((key) => sessionStorage.getItem(key) === null, TOKEN_KEY);
 
@@ -119,10 +97,11 @@ describe('sessions', () => {
     assert.ok(newToken && newToken !== ADMITTED.token, 'a new session');
 
     // Now the slow request of the old session gets its 401.
-    await hook('/__test/faults/release', { path: '/api/auth/app-version' });
-    await until(
+    await backend.hook('/__test/faults/release', { path: '/api/auth/app-version' });
+    await waitUntil(
       async () => sentTo(await backend.requests(), 'PUT', '/api/auth/app-version')[0]?.status === 401,
       'the late 401',
+      READY_TIMEOUT_MS,
     );
     await afterFrames(page);
 
@@ -135,13 +114,13 @@ describe('sessions', () => {
 
   describe('a user name taken on the last onboarding step', () => {
     async function openOnboarding() {
-      const context = await browser.newContext({ permissions: ['geolocation'], geolocation: POSITION });
-      await storeSession(context, NEW_MEMBER.token);
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      await page.goto(stack.webUrl);
-      await page.getByTestId('onboarding-step-name').waitFor({ timeout: READY_TIMEOUT_MS });
-      return { page, errors };
+      return openApp(browser, {
+        journey: 'session',
+        member: NEW_MEMBER,
+        contextOptions: { permissions: ['geolocation'], geolocation: POSITION },
+        ready: 'onboarding-step-name',
+        timeout: READY_TIMEOUT_MS,
+      });
     }
 
     const goOn = async (page, button, nextStep) => {
@@ -207,7 +186,7 @@ describe('sessions', () => {
       await runOrReport(page, errors, 'session', async () => {
         await walkToInstagram(page);
         // Another member takes the proposed name while this one is still on the last step.
-        await hook('/__test/usernames/taken', { username: `member_${NEW_MEMBER.id}` });
+        await backend.hook('/__test/usernames/taken', { username: `member_${NEW_MEMBER.id}` });
         await page.getByTestId('instagram-input').fill('Ana.Photos');
         await page.getByTestId('instagram-continue').click();
 

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  backend,
-  collectPageErrors,
-  journeyBrowser,
-  runOrReport,
-  stack,
-  storeSession,
-} from '../support/journey.mjs';
+import { backend, journeyBrowser } from '../support/journey.mjs';
+import { openApp as openSignedIn, SEEDED } from '../support/signIn.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const TOKEN_KEY = 'secure:token';
-const ADMITTED = { id: 101, token: 'e2e-token-nino' };
-const WAITING = { id: 103, token: 'e2e-token-mariam' };
-const NOT_ONBOARDED = { id: 104, token: 'e2e-token-new' };
+const ADMITTED = SEEDED.admitted;
+const WAITING = SEEDED.waiting;
+const NOT_ONBOARDED = SEEDED.notOnboarded;
 
 /**
  * Console errors that are no fault of the shell: the browser reports every 4xx/5xx answer itself
@@ -29,28 +23,12 @@ const unexpected = (errors, also = []) =>
 const DICTIONARY_FAILURE = [/dictionary load failed/];
 
 /** Makes the app's next request with that method and path get this answer. */
-async function failNext(method, pathname, status, body) {
-  const response = await fetch(`${stack.apiUrl}/__test/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path: pathname, status, body }),
-  });
-  if (!response.ok) throw new Error(`fail-next answered ${response.status}: ${await response.text()}`);
-}
-
 describe('the app shell', () => {
   const browser = journeyBrowser();
 
   /** Opens the app, with a member's token already in the browser's secure storage when given. */
-  async function openApp(member, firstPage) {
-    const context = await browser.newContext();
-    if (member) await storeSession(context, member.token);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(stack.webUrl);
-    await runOrReport(page, errors, 'shell', () => firstPage(page).waitFor({ timeout: READY_TIMEOUT_MS }));
-    return { page, errors };
-  }
+  const openApp = (member, firstPage) =>
+    openSignedIn(browser, { journey: 'shell', member, ready: firstPage, timeout: READY_TIMEOUT_MS });
 
   const introduction = (page) => page.getByTestId('introduction-page');
   const isSelected = async (page, testId) =>
@@ -105,7 +83,7 @@ describe('the app shell', () => {
 
   test('a 401 on a later request signs the member out to the introduction', async () => {
     // The dictionaries load after the member: a rejected token there ends the restored session.
-    await failNext('GET', '/api/dictionary/all', 401, { message: 'Unauthenticated.' });
+    await backend.failNext('GET', '/api/dictionary/all', 401, { message: 'Unauthenticated.' });
     const { page, errors } = await openApp(ADMITTED, introduction);
     assert.equal(await page.getByTestId('tab-home').count(), 0);
     await page.waitForFunction((key) => sessionStorage.getItem(key) === null, TOKEN_KEY);
@@ -115,7 +93,7 @@ describe('the app shell', () => {
   });
 
   test('"user_blocked" on a later request shows the blocked-member page', async () => {
-    await failNext('GET', '/api/dictionary/all', 403, {
+    await backend.failNext('GET', '/api/dictionary/all', 403, {
       message: 'Your account is blocked.',
       error_code: 'user_blocked',
     });
@@ -133,7 +111,7 @@ describe('the app shell', () => {
     await page.getByTestId('country-RU').click();
     await page.getByTestId('phone-input').fill('9001000123');
 
-    await failNext('POST', '/api/auth/login', 500, { message: 'The service is resting.' });
+    await backend.failNext('POST', '/api/auth/login', 500, { message: 'The service is resting.' });
     await page.getByTestId('phone-continue').click();
     await page.getByTestId('exceptionModal').waitFor();
     assert.equal((await page.getByTestId('exceptionModal.title').textContent())?.trim(), 'Error 500');

@@ -31,6 +31,76 @@ describe('start-up', () => {
     assert.equal(title, 'იპოვე შენი ადამიანი');
   });
 
+  test('shows Georgian from the very first text, never English first', async () => {
+    const context = await browser.newContext({ locale: 'ka', extraHTTPHeaders: { 'Accept-Language': 'ka' } });
+    // Every text the page shows, in order, from its first script on.
+    await context.addInitScript(() => {
+      window.__textsShown = [];
+      new MutationObserver(() => {
+        const text = document.body?.innerText?.trim();
+        if (text && text !== window.__textsShown.at(-1)) window.__textsShown.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(stack.webUrl);
+    await page.getByTestId('intro-title').waitFor({ timeout: READY_TIMEOUT_MS });
+    const shown = await page.evaluate(() => window.__textsShown);
+    assert.deepEqual(errors, []);
+    assert.ok(shown.length > 0, 'no text was seen');
+    assert.match(shown[0], /[\u10A0-\u10FF]/, `the first text is not Georgian: ${shown[0]}`);
+    for (const text of shown) assert.doesNotMatch(text, /Find your person|Skip/);
+    await context.close();
+  });
+
+  test('opens a page whose code is still on its way with a loading page, then the page', async () => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    // The country search's own file arrives late, as on a slow connection.
+    let releaseCode;
+    const codeHeld = new Promise((resolve) => (releaseCode = resolve));
+    await page.route(/\/CountryCodeSearchPage-[^/]*\.js$/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.goto(stack.webUrl);
+    await page.getByTestId('intro-skip').click({ timeout: READY_TIMEOUT_MS });
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('page-loading').waitFor();
+    releaseCode();
+    await page.getByTestId('country-search-input').fill('georg');
+    await page.getByTestId('country-GE').waitFor();
+    assert.equal(await page.getByTestId('page-loading').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("offers a new try when a page's code fails to arrive, and the new try opens the page", async () => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    let attempts = 0;
+    await page.route(/\/CountryCodeSearchPage-[^/]*\.js$/, async (route) => {
+      attempts += 1;
+      if (attempts === 1) await route.abort('connectionfailed');
+      else await route.continue();
+    });
+    await page.goto(stack.webUrl);
+    await page.getByTestId('intro-skip').click({ timeout: READY_TIMEOUT_MS });
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('page-load-failed').waitFor();
+    await page.getByTestId('page-load-retry').click();
+    await page.getByTestId('country-search-input').waitFor();
+    assert.equal(attempts, 2);
+    // The lost file itself is what the browser reports; nothing else goes wrong.
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|CountryCodeSearchPage/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+
   test('falls back to English for a language the app does not have', async () => {
     const { title, errors } = await openApp('ja');
     assert.deepEqual(errors, []);

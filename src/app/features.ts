@@ -1,6 +1,7 @@
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 import { accountDetailsFeature } from '@/features/accountDetails/module';
 import { approveFeature } from '@/features/approve/module';
+import { assessmentGameFeature } from '@/features/assessmentGame/module';
 import { authFeature } from '@/features/auth/module';
 import { chatsFeature } from '@/features/chats/module';
 import { contactsFeature } from '@/features/contacts/module';
@@ -45,6 +46,7 @@ export const appFeatures: readonly FeatureModule[] = [
   historyLikesFeature,
   ratingFeature,
   trelvanTestFeature,
+  assessmentGameFeature,
   chatsFeature,
   contactsFeature,
   referralsFeature,

@@ -7,6 +7,7 @@ import { AppStore, AppStoreKey, type AppStoreDeps } from '@/app/domain/bloc/AppS
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { appFeatures } from '@/app/features';
+import { routeNameOf, type RouteName, type RouteRef } from '@/app/routes/AppRoute';
 import { AppNavigator } from '@/app/routes/AppNavigator';
 import { AppRouter } from '@/app/routes/appRouter';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
@@ -29,7 +30,18 @@ export const withStandIns = (
   routes: readonly RouteDeclaration[],
   names: readonly string[],
 ): readonly RouteDeclaration[] =>
-  routes.map((route) => (names.includes(route.name) ? { ...route, page: () => <View /> } : route));
+  routes.map((route) => (names.includes(route.name) ? { ...route, page: standInPage(route.name) } : route));
+
+const standInPage = (name: string) =>
+  function StandIn() {
+    return <View testID={`stand-in-${name}`} />;
+  };
+
+/** Test support: a plain view in place of a route's page, found by "stand-in-<route name>". */
+export const standInScreen = (route: RouteRef<RouteName>): RouteDeclaration => {
+  const name = routeNameOf(route);
+  return { name, page: standInPage(name) };
+};
 
 /** Test support: the shell's stores in the global registry, the session holding `member`. */
 export function registerShellStores(member?: User) {

@@ -18,6 +18,7 @@ jest.mock('react-native-gesture-handler/lib/module/v3/detectors/useEnsureGesture
   useEnsureGestureHandlerRootView: () => {},
 }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(
   'react-native-safe-area-context',

@@ -3,10 +3,13 @@ import admission from './admission.mjs';
 import assessment from './assessment.mjs';
 import auth from './auth.mjs';
 import broadcasting from './broadcasting.mjs';
+import concierge from './concierge.mjs';
 import contacts from './contacts.mjs';
 import dictionary from './dictionary.mjs';
 import faults from './faults.mjs';
 import help from './help.mjs';
+import invitations from './invitations.mjs';
+import likes from './likes.mjs';
 import media from './media.mjs';
 import meet from './meet.mjs';
 import messenger from './messenger.mjs';
@@ -29,8 +32,11 @@ export const routes = [
   assessment,
   messenger,
   meet,
+  likes,
   notifications,
   contacts,
   help,
+  invitations,
+  concierge,
   shell,
 ];

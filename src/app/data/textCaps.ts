@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * The longest texts the decoders take from the backend for what the layout shows; a longer one is
@@ -26,7 +26,9 @@ export function capText(text: string, max: number): string {
 
 /** A JSON text (or null or absent) cut to `max` characters on decoding. */
 export const cappedText = (max: number) =>
-  z
-    .string()
-    .transform((text) => capText(text, max))
-    .nullish();
+  z.nullish(
+    z.pipe(
+      z.string(),
+      z.transform((text: string) => capText(text, max)),
+    ),
+  );

@@ -69,10 +69,9 @@ describe('startAppStores', () => {
 });
 
 describe('App', () => {
-  it('shows the router inside the ready root view, and starts the stores again when the language changes', async () => {
+  it('shows the router inside the ready root view', async () => {
     registerShellStores();
-    const start = jest.fn(async () => undefined);
-    withFeatures(registry, [...appFeatures, { name: 'probe', start }]);
+    withFeatures(registry, appFeatures);
     render(
       <I18nextProvider i18n={i18n}>
         <App />
@@ -81,11 +80,38 @@ describe('App', () => {
     expect(await screen.findByTestId('intro-title')).toHaveTextContent('Find your person');
     expect(screen.getByTestId('startup-ready')).toBeTruthy();
     expect(appRouter.topRouteName()).toBe('IntroductionRoute');
-    await act(async () => undefined);
+  });
+
+  it('starts the stores once per session: again for a new session or an admitted member, not for a new language', async () => {
+    const appStore = new AppStore({ secureStorage: new FakeSecureStorage() } as unknown as AppStoreDeps);
+    registry.registerSingleton(AppStoreKey, () => appStore);
+    registry.registerSingleton(TabStoreKey, () => new TabStore());
+    registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
+    const start = jest.fn(async () => undefined);
+    withFeatures(registry, [...appFeatures, { name: 'probe', start }]);
+    render(
+      <I18nextProvider i18n={i18n}>
+        <App />
+      </I18nextProvider>,
+    );
+    await screen.findByTestId('intro-title');
     expect(start).toHaveBeenCalledTimes(1);
+
     await act(async () => void (await i18n.changeLanguage('de')));
-    expect(start).toHaveBeenCalledTimes(2);
     await act(async () => void (await i18n.changeLanguage('en')));
+    expect(start).toHaveBeenCalledTimes(1);
+
+    // A sign-in: a new session, then its member.
+    await act(() => appStore.setToken('tok-1'));
+    expect(start).toHaveBeenCalledTimes(2);
+    await act(async () => appStore.setUser({ id: 7, isApproved: true, isOnboarded: true }));
+    expect(start).toHaveBeenCalledTimes(3);
+    // A reloaded member of the same session starts nothing.
+    await act(async () => appStore.setUser({ id: 7, name: 'Ann', isApproved: true, isOnboarded: true }));
+    expect(start).toHaveBeenCalledTimes(3);
+    // A sign-out begins the next session.
+    await act(() => appStore.setToken(undefined));
+    expect(start).toHaveBeenCalledTimes(4);
   });
 });
 

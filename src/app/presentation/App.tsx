@@ -1,22 +1,23 @@
-import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { isUserApprovedAndOnboarded } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
 import { AppNavigator } from '@/app/routes/AppNavigator';
 import { appRouteTable } from '@/app/routes/routeTable';
 import { ShellContext, type Shell } from '@/app/shell/ShellContext';
 import { ShellKey } from '@/app/shell/ShellKey';
+import { KeyboardRoot } from '@/platform/keyboard/root';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { runDetached } from '@/utils/runDetached';
 
+import { GestureRoot } from './GestureRoot';
 import { RestoreFailedView } from './RestoreFailedView';
 
 /**
@@ -30,6 +31,25 @@ export function startAppStores(registry: ServiceRegistry = appRegistry): void {
   }
 }
 
+/**
+ * Starts the stores once for each session the view sees: at the first build, after each sign-in and
+ * sign-out, and when the member of a session is admitted (a restore that succeeds on a new try). A
+ * rebuild, for a new language for instance, starts nothing; StrictMode's second run neither.
+ */
+function useStoreStartsPerSession(registry: ServiceRegistry): void {
+  const appStore = registry.get(AppStoreKey);
+  const session = useStore(
+    appStore,
+    (state) => `${appStore.sessionId}:${isUserApprovedAndOnboarded(state) ? 'admitted' : 'not admitted'}`,
+  );
+  const startedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (startedFor.current === session) return;
+    startedFor.current = session;
+    startAppStores(registry);
+  }, [session, registry]);
+}
+
 // The root becomes the responder only for a tap that no view below takes.
 const claimUnhandledTap = () => true;
 const dismissKeyboard = () => Keyboard.dismiss();
@@ -39,41 +59,38 @@ const dismissKeyboard = () => Keyboard.dismiss();
  * root is what the shared views' gestures (sliders, the card deck) need above them.
  */
 export function App({ registry = appRegistry }: { readonly registry?: ServiceRegistry }) {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
   const fonts = useAppFonts();
   const shell = useMemo<Shell>(() => ({ contributions: registry.get(ShellKey), registry }), [registry]);
   const routes = useMemo(() => appRouteTable(shell.contributions.screens), [shell]);
   // A stored session the server could not be asked about is neither signed in nor out: no page yet.
   const restorePending = useStore(registry.get(AppStoreKey), (state) => state.restore !== undefined);
 
-  // Again on every change of language, as the view rebuilds then.
-  useEffect(() => {
-    startAppStores(registry);
-  }, [language, registry]);
+  useStoreStartsPerSession(registry);
 
   return (
     <ShellContext.Provider value={shell}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <View
-            style={styles.root}
-            testID="startup-ready"
-            onStartShouldSetResponder={claimUnhandledTap}
-            onResponderRelease={dismissKeyboard}
-          >
-            {fonts.ready ? (
-              restorePending ? (
-                <RestoreFailedView registry={registry} />
-              ) : (
-                <AppNavigator routes={routes} />
-              )
-            ) : null}
-            <SupportModal />
-            <TopToastHost />
-          </View>
+          <KeyboardRoot>
+            <View
+              style={styles.root}
+              testID="startup-ready"
+              onStartShouldSetResponder={claimUnhandledTap}
+              onResponderRelease={dismissKeyboard}
+            >
+              {fonts.ready ? (
+                restorePending ? (
+                  <RestoreFailedView registry={registry} />
+                ) : (
+                  <AppNavigator routes={routes} />
+                )
+              ) : null}
+              <SupportModal />
+              <TopToastHost />
+            </View>
+          </KeyboardRoot>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ShellContext.Provider>
   );
 }

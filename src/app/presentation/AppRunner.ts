@@ -2,6 +2,7 @@ import { registry } from '@/app/di/ServiceRegistry';
 import type { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
 import { Store } from '@/app/domain/store/Store';
 import { logger } from '@/utils/logger';
+import { runDetached } from '@/utils/runDetached';
 
 export type StartupState =
   | { readonly phase: 'starting' }
@@ -28,9 +29,16 @@ export const startupStore = new StartupStore();
 export abstract class AppRunner {
   constructor(readonly environment: string) {}
 
+  /** What the first screen needs; the root view waits for it. */
   abstract preloadData(): Promise<void>;
 
-  /** Prepares everything, lets a test configuration replace services, then shows the root view. */
+  /** What can come after the first screen shows; nothing waits for it. */
+  async afterFirstScreen(): Promise<void> {}
+
+  /**
+   * Prepares what the first screen needs, lets a test configuration replace services, shows the
+   * root view, and then does the rest.
+   */
   async run(config: RuntimeMockConfig, startup: StartupStore = startupStore): Promise<void> {
     try {
       await this.preloadData();
@@ -39,6 +47,8 @@ export abstract class AppRunner {
     } catch (error) {
       logger.error('Start-up failed', error);
       startup.failed(error);
+      return;
     }
+    runDetached(() => this.afterFirstScreen(), 'start-up after the first screen');
   }
 }

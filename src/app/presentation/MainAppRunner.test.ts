@@ -46,33 +46,55 @@ function recordingSteps(log: string[], failing?: keyof StartupSteps) {
 }
 
 describe('MainAppRunner start-up', () => {
-  it('runs the twelve steps in order, each awaited but the orientation lock', async () => {
+  it('runs each step the first screen needs after what it needs, the others side by side', async () => {
     const log: string[] = [];
-    const { steps, releaseLock } = recordingSteps(log);
+    const { steps } = recordingSteps(log);
     await new MainAppRunner('dev', steps).preloadData();
 
-    expect(log.slice(0, 18)).toEqual([
-      'prepareViewBinding',
-      'initLocalization:start',
-      'initLocalization:end',
-      'openKeyValueStore:start',
-      'openKeyValueStore:end',
-      'openPersistedStorage:start',
-      'openPersistedStorage:end',
-      'initFirebase:start',
-      'initFirebase:end',
-      'configureDependencies:start',
-      'configureDependencies:end',
-      'restoreSession:start',
-      'restoreSession:end',
+    const at = (entry: string) => {
+      expect(log).toContain(entry);
+      return log.indexOf(entry);
+    };
+    const needs: [string, string][] = [
+      ['openPersistedStorage', 'openKeyValueStore'],
+      ['configureDependencies', 'openPersistedStorage'],
+      ['configureDependencies', 'initFirebase'],
+      ['restoreSession', 'configureDependencies'],
+    ];
+    for (const [step, needed] of needs) expect(at(`${step}:start`)).toBeGreaterThan(at(`${needed}:end`));
+    // Nothing waits for the language, the storage or Firebase to begin the others.
+    const firstEnd = log.findIndex((entry) => entry.endsWith(':end'));
+    for (const step of ['initLocalization', 'openKeyValueStore', 'initFirebase']) {
+      expect(at(`${step}:start`)).toBeLessThan(firstEnd);
+    }
+    // The handlers come once all of it is done; nothing of the later steps has begun.
+    expect(log.slice(-2)).toEqual(['installViewErrorHandler', 'installUncaughtErrorHandler']);
+    expect(at('initLocalization:end')).toBeLessThan(log.length - 2);
+    for (const later of ['initPushNotifications', 'logAppStart', 'lockPortrait']) {
+      expect(log).not.toContain(`${later}:start`);
+    }
+  });
+
+  it('shows the root view before push messages, the start event and the orientation lock', async () => {
+    const log: string[] = [];
+    const startup = new StartupStore();
+    startup.subscribe(() => log.push(`startup:${startup.state.phase}`));
+    const { steps, releaseLock } = recordingSteps(log);
+
+    await new MainAppRunner('dev', steps).run(RuntimeMockConfig.custom([]), startup);
+    // The held lock keeps the detached work pending: let the rest of it run.
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const afterReady = log.slice(log.indexOf('startup:ready') + 1);
+    expect(log.indexOf('startup:ready')).toBeGreaterThan(log.indexOf('installUncaughtErrorHandler'));
+    // The lock is not awaited: push and the start event do not wait for it.
+    expect(afterReady).toEqual([
+      'lockPortrait:start',
       'initPushNotifications:start',
       'initPushNotifications:end',
       'logAppStart:start',
       'logAppStart:end',
-      'lockPortrait:start',
     ]);
-    // The lock is not awaited: the handlers are installed before it finishes.
-    expect(log.slice(18)).toEqual(['installViewErrorHandler', 'installUncaughtErrorHandler']);
 
     releaseLock();
     await settleDetached();
@@ -87,8 +109,11 @@ describe('MainAppRunner start-up', () => {
 
     await new MainAppRunner('dev', recordingSteps(log, 'initFirebase').steps).run(config, startup);
 
-    expect(log.at(-1)).toBe('initFirebase:start');
+    // The storage beside it may still finish; nothing that needs Firebase begins.
+    expect(log).toContain('initFirebase:start');
+    expect(log).not.toContain('initFirebase:end');
     expect(log).not.toContain('configureDependencies:start');
+    expect(log).not.toContain('installViewErrorHandler');
     expect(replace).not.toHaveBeenCalled();
     expect(startup.state).toMatchObject({ phase: 'failed', error: expect.any(Error) });
   });
@@ -107,7 +132,8 @@ describe('MainAppRunner start-up', () => {
 
     await new MainAppRunner('dev', steps).run(config, startup);
 
-    expect(log.indexOf('replace')).toBeGreaterThan(log.indexOf('logAppStart:end'));
+    expect(log.indexOf('replace')).toBeGreaterThan(log.indexOf('restoreSession:end'));
+    expect(log.indexOf('replace')).toBeLessThan(log.indexOf('initPushNotifications:start'));
     expect(startup.state.phase).toBe('ready');
   });
 });

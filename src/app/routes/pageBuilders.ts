@@ -5,7 +5,7 @@ import { logger } from '@/utils/logger';
 
 import { useAppRouter } from './AppRouterContext';
 import { routeNameOf, type RouteArgsOf, type RouteName, type RouteRef } from './AppRoute';
-import { PlaceholderPage } from './PlaceholderPage';
+import { LazyPage, PageCode } from './LazyPage';
 import type { RouteDeclaration } from './RouteDeclaration';
 
 export type ScreenOptions<N extends RouteName> = Omit<RouteDeclaration, 'name' | 'page'> & {
@@ -50,20 +50,21 @@ export function screen<N extends RouteName>(
   };
 }
 
-export type PlaceholderOptions<N extends RouteName> = ScreenOptions<N> & {
-  /** What the placeholder shows it would build the page with; the record itself when absent. */
-  readonly pageProps?: (args: RouteArgsOf<N>) => object | undefined;
-};
-
-/** A page not built yet: the plain page naming its route. Its record is still required. */
-export function placeholderScreen<N extends RouteName>(
+/**
+ * Declares a page whose code is fetched the first time it is opened, so start-up loads only the
+ * first page and the shell. `load` is the page module's dynamic `import()` (the web export puts it
+ * in a file of its own); `render` builds the page from that module and the route's record.
+ */
+export function lazyScreen<N extends RouteName, M>(
   route: RouteRef<N>,
-  { pageProps = (args) => args ?? undefined, ...options }: PlaceholderOptions<N> = {},
+  load: () => Promise<M>,
+  render: (module: M, args: RouteArgsOf<N>) => ReactElement,
+  options: ScreenOptions<N> = {},
 ): RouteDeclaration {
-  const routeName = routeNameOf(route);
+  const code = new PageCode(routeNameOf(route), load);
   return screen(
     route,
-    (args) => createElement(PlaceholderPage, { routeName, pageProps: pageProps(args) }),
+    (args) => createElement(LazyPage<M>, { code, render: (module: M) => render(module, args) }),
     options,
   );
 }

@@ -21,7 +21,7 @@ import { LikesFeedRoute, likesFeedRouteArgsText } from '@/features/likes/routes'
 import { localDateTime } from '@/utils/date';
 
 import { appRoutes } from '@/test/navigation';
-import type { PlaceholderPageProps } from './PlaceholderPage';
+import { LazyPage, type PageCode } from './LazyPage';
 import { ExceptionModalRoute, exceptionModalRouteArgsText } from './ExceptionModalRoute';
 import type { RouteDeclaration } from './RouteDeclaration';
 import { allDeclarations, appRouteTable, buildPageTable, nestedRoutesOf } from './routeTable';
@@ -30,10 +30,19 @@ import { pathOfRouteName } from './webLinking';
 const routes = appRoutes();
 const pageTable = buildPageTable(routes);
 
-function build(name: string, args?: unknown): ReactElement<PlaceholderPageProps> {
+type LazyProps = { code: PageCode<unknown>; render: (module: unknown) => ReactElement };
+
+/** The page a route builds; for a page whose code loads when first opened, once it has loaded. */
+async function build(name: string, args?: unknown): Promise<ReactElement<Record<string, unknown>>> {
   const builder = pageTable.get(name);
   if (!builder) throw new Error(`no page for ${name}`);
-  return builder({ name, args }) as ReactElement<PlaceholderPageProps>;
+  const element = builder({ name, args });
+  if (element.type !== LazyPage) return element as ReactElement<Record<string, unknown>>;
+  const { code, render } = element.props as LazyProps;
+  await code.load();
+  const state = code.snapshot();
+  if (state.phase !== 'loaded') throw new Error(`the code of ${name} did not load`);
+  return render(state.module) as ReactElement<Record<string, unknown>>;
 }
 
 describe('the route table', () => {
@@ -139,31 +148,40 @@ describe('page builders', () => {
   it.each<[string, unknown, object]>([
     ['SettingsRoute', undefined, { replaceAll: false }],
     ['SettingsRoute', SettingsRoute({ replaceAll: true }).args, { replaceAll: true }],
-    // The switches always open switched on.
+    // Without a record (a reload), every switch starts on; a record is the page's start.
     [
       'NotificationsSettingsRoute',
-      NotificationsSettingsRoute({ notifyLikes: false, notifyProdUpdate: false }).args,
+      undefined,
       {
-        notifyLikes: true,
-        notifyNewMatches: true,
-        notifyNewMessages: true,
-        notifyNewFriendRequest: true,
-        notifyProdUpdate: true,
+        args: {
+          notifyLikes: true,
+          notifyNewMatches: true,
+          notifyNewMessages: true,
+          notifyNewFriendRequest: true,
+          notifyProdUpdate: true,
+        },
       },
     ],
-  ])('%s with %p', (name, args, expected) => {
-    expect(build(name, args).props.pageProps).toMatchObject(expected);
+    [
+      'NotificationsSettingsRoute',
+      NotificationsSettingsRoute({ notifyLikes: false }).args,
+      { args: { notifyLikes: false, notifyNewMatches: true, notifyProdUpdate: true } },
+    ],
+  ])('%s with %p', async (name, args, expected) => {
+    expect((await build(name, args)).props as object).toMatchObject(expected);
   });
 
-  it('builds the questionnaire intro without a record as the one that returns to the root', () => {
-    expect(build('TrelvanTestIntroRoute', undefined).props).toMatchObject({ returnToPreviousPage: false });
+  it('builds the questionnaire intro without a record as the one that returns to the root', async () => {
+    expect((await build('TrelvanTestIntroRoute', undefined)).props).toMatchObject({
+      returnToPreviousPage: false,
+    });
   });
 
   // The message button is never shown, whatever the record says.
   it.each<[unknown, object]>([
     [AppUserRoute({ userId: 5, showMessageButton: true }).args, { userId: 5, showMessageButton: false }],
     [undefined, { showMessageButton: false }],
-  ])('AppUserRoute with %p', (args, expected) => {
-    expect(build('AppUserRoute', args).props).toMatchObject(expected);
+  ])('AppUserRoute with %p', async (args, expected) => {
+    expect((await build('AppUserRoute', args)).props).toMatchObject(expected);
   });
 });

@@ -71,7 +71,7 @@ export interface FeatureModule {
   readonly register?: (registry: ServiceRegistry, shell: ShellContributions) => void;
   /**
    * Starts its long-lived member stores: after a sign-in or an approval of an admitted member, and
-   * each time the root view builds. Each store decides whether to load.
+   * from the root view once per session. Each store decides whether to load.
    */
   readonly start?: (registry: ServiceRegistry) => Promise<void>;
   /** Puts its member stores back to their initial state at sign-out. */

@@ -14,7 +14,6 @@ declare module '@/app/routes/AppRoute' {
     AccountDetailsRoute: undefined;
     AgeEditRoute: AgeEditRouteArgs;
     DatingIntentionEditRoute: DatingIntentionEditRouteArgs;
-    EmailEditRoute: undefined;
     GenderEditRoute: GenderEditRouteArgs;
     NameEditRoute: NameEditRouteArgs;
     PhotoEditRoute: undefined;
@@ -66,9 +65,6 @@ export const datingIntentionEditRouteArgs = (
 ): DatingIntentionEditRouteArgs => ({ ...fields });
 
 export const DatingIntentionEditRoute = argsRoute('DatingIntentionEditRoute', datingIntentionEditRouteArgs);
-
-/** Declared without a page: the e-mail is not editable and nothing opens this route. */
-export const EmailEditRoute = constRoute('EmailEditRoute');
 
 export interface GenderEditRouteArgs extends RouteArgsKey {
   /** A gender id. */

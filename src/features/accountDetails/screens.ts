@@ -1,26 +1,8 @@
 import { createElement } from 'react';
 
-import { placeholderScreen, screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { AboutEditPage } from './presentation/AboutEditPage';
-import { AccountDetailsPage } from './presentation/AccountDetailsPage';
-import { AccountPreviewPage } from './presentation/AccountPreviewPage';
-import { AgeEditPage } from './presentation/AgeEditPage';
-import { HeightEditPage } from './presentation/HeightEditPage';
-import { IndustriesEditPage } from './presentation/IndustriesEditPage';
-import { InstagramEditPage } from './presentation/InstagramEditPage';
-import { InterestsEditPage } from './presentation/InterestsEditPage';
-import { JobCompanyEditPage } from './presentation/JobCompanyEditPage';
-import { LoveLanguagesEditPage } from './presentation/LoveLanguagesEditPage';
-import { NameEditPage } from './presentation/NameEditPage';
-import { ParentsEditPage } from './presentation/ParentsEditPage';
-import { PhotoEditPage } from './presentation/PhotoEditPage';
-import { ReligionEditPage } from './presentation/ReligionEditPage';
-import { StatusEditPage } from './presentation/StatusEditPage';
-import { StudyPlaceEditPage } from './presentation/StudyPlaceEditPage';
-import { TextIdChoiceEditPage } from './presentation/TextIdChoiceEditPage';
-import { UsernameEditPage } from './presentation/UsernameEditPage';
 import {
   AboutEditRoute,
   aboutEditRouteArgs,
@@ -36,7 +18,6 @@ import {
   datingIntentionEditRouteArgs,
   EducationLevelEditRoute,
   educationLevelEditRouteArgs,
-  EmailEditRoute,
   FamilyPlansEditRoute,
   familyPlansEditRouteArgs,
   GenderEditRoute,
@@ -65,78 +46,164 @@ import {
 
 // An edit page opened without its field's value starts empty.
 export const accountDetailsScreens: readonly RouteDeclaration[] = [
-  screen(AccountDetailsRoute, () => createElement(AccountDetailsPage)),
-  screen(PhotoEditRoute, () => createElement(PhotoEditPage)),
-  screen(AccountPreviewRoute, () => createElement(AccountPreviewPage)),
-  placeholderScreen(EmailEditRoute),
+  lazyScreen(
+    AccountDetailsRoute,
+    () => import('./presentation/AccountDetailsPage'),
+    ({ AccountDetailsPage }) => createElement(AccountDetailsPage),
+  ),
+  lazyScreen(
+    PhotoEditRoute,
+    () => import('./presentation/PhotoEditPage'),
+    ({ PhotoEditPage }) => createElement(PhotoEditPage),
+  ),
+  lazyScreen(
+    AccountPreviewRoute,
+    () => import('./presentation/AccountPreviewPage'),
+    ({ AccountPreviewPage }) => createElement(AccountPreviewPage),
+  ),
 
-  screen(AboutEditRoute, ({ about }) => createElement(AboutEditPage, { about }), {
-    defaults: aboutEditRouteArgs,
-  }),
-  screen(NameEditRoute, ({ name, isLastName }) => createElement(NameEditPage, { name, isLastName })),
-  screen(UsernameEditRoute, ({ username }) => createElement(UsernameEditPage, { username }), {
-    defaults: usernameEditRouteArgs,
-  }),
-  screen(InstagramEditRoute, ({ instUsername }) => createElement(InstagramEditPage, { instUsername }), {
-    defaults: instagramEditRouteArgs,
-  }),
-  screen(JobCompanyEditRoute, ({ user }) => createElement(JobCompanyEditPage, { user })),
-  screen(StudyPlaceEditRoute, ({ studyPlace }) => createElement(StudyPlaceEditPage, { studyPlace }), {
-    defaults: studyPlaceEditRouteArgs,
-  }),
+  lazyScreen(
+    AboutEditRoute,
+    () => import('./presentation/AboutEditPage'),
+    ({ AboutEditPage }, { about }) => createElement(AboutEditPage, { about }),
+    {
+      defaults: aboutEditRouteArgs,
+    },
+  ),
+  lazyScreen(
+    NameEditRoute,
+    () => import('./presentation/NameEditPage'),
+    ({ NameEditPage }, { name, isLastName }) => createElement(NameEditPage, { name, isLastName }),
+  ),
+  lazyScreen(
+    UsernameEditRoute,
+    () => import('./presentation/UsernameEditPage'),
+    ({ UsernameEditPage }, { username }) => createElement(UsernameEditPage, { username }),
+    {
+      defaults: usernameEditRouteArgs,
+    },
+  ),
+  lazyScreen(
+    InstagramEditRoute,
+    () => import('./presentation/InstagramEditPage'),
+    ({ InstagramEditPage }, { instUsername }) => createElement(InstagramEditPage, { instUsername }),
+    {
+      defaults: instagramEditRouteArgs,
+    },
+  ),
+  lazyScreen(
+    JobCompanyEditRoute,
+    () => import('./presentation/JobCompanyEditPage'),
+    ({ JobCompanyEditPage }, { user }) => createElement(JobCompanyEditPage, { user }),
+  ),
+  lazyScreen(
+    StudyPlaceEditRoute,
+    () => import('./presentation/StudyPlaceEditPage'),
+    ({ StudyPlaceEditPage }, { studyPlace }) => createElement(StudyPlaceEditPage, { studyPlace }),
+    {
+      defaults: studyPlaceEditRouteArgs,
+    },
+  ),
 
-  screen(AgeEditRoute, ({ birthday }) => createElement(AgeEditPage, { birthday }), {
-    defaults: ageEditRouteArgs,
-  }),
-  screen(HeightEditRoute, ({ height }) => createElement(HeightEditPage, { height }), {
-    defaults: heightEditRouteArgs,
-  }),
-  screen(
+  lazyScreen(
+    AgeEditRoute,
+    () => import('./presentation/AgeEditPage'),
+    ({ AgeEditPage }, { birthday }) => createElement(AgeEditPage, { birthday }),
+    {
+      defaults: ageEditRouteArgs,
+    },
+  ),
+  lazyScreen(
+    HeightEditRoute,
+    () => import('./presentation/HeightEditPage'),
+    ({ HeightEditPage }, { height }) => createElement(HeightEditPage, { height }),
+    {
+      defaults: heightEditRouteArgs,
+    },
+  ),
+  lazyScreen(
     GenderEditRoute,
-    ({ gender }) => createElement(TextIdChoiceEditPage, { kind: 'gender', value: gender }),
+    () => import('./presentation/TextIdChoiceEditPage'),
+    ({ TextIdChoiceEditPage }, { gender }) =>
+      createElement(TextIdChoiceEditPage, { kind: 'gender', value: gender }),
     {
       defaults: genderEditRouteArgs,
     },
   ),
-  screen(
+  lazyScreen(
     DatingIntentionEditRoute,
-    ({ userIntention }) =>
+    () => import('./presentation/TextIdChoiceEditPage'),
+    ({ TextIdChoiceEditPage }, { userIntention }) =>
       createElement(TextIdChoiceEditPage, { kind: 'datingIntention', value: userIntention }),
     { defaults: datingIntentionEditRouteArgs },
   ),
-  screen(
+  lazyScreen(
     ChildrenSituationEditRoute,
-    ({ childrenSituation }) =>
+    () => import('./presentation/TextIdChoiceEditPage'),
+    ({ TextIdChoiceEditPage }, { childrenSituation }) =>
       createElement(TextIdChoiceEditPage, { kind: 'childrenSituation', value: childrenSituation }),
     { defaults: childrenSituationEditRouteArgs },
   ),
-  screen(
+  lazyScreen(
     FamilyPlansEditRoute,
-    ({ familyPlan }) => createElement(TextIdChoiceEditPage, { kind: 'familyPlans', value: familyPlan }),
+    () => import('./presentation/TextIdChoiceEditPage'),
+    ({ TextIdChoiceEditPage }, { familyPlan }) =>
+      createElement(TextIdChoiceEditPage, { kind: 'familyPlans', value: familyPlan }),
     { defaults: familyPlansEditRouteArgs },
   ),
-  screen(
+  lazyScreen(
     EducationLevelEditRoute,
-    ({ educationLevel }) =>
+    () => import('./presentation/TextIdChoiceEditPage'),
+    ({ TextIdChoiceEditPage }, { educationLevel }) =>
       createElement(TextIdChoiceEditPage, { kind: 'educationLevel', value: educationLevel }),
     { defaults: educationLevelEditRouteArgs },
   ),
-  screen(AlcoholEditRoute, ({ status }) => createElement(StatusEditPage, { kind: 'alcohol', status }), {
-    defaults: alcoholEditRouteArgs,
-  }),
-  screen(SmokingEditRoute, ({ status }) => createElement(StatusEditPage, { kind: 'smoking', status }), {
-    defaults: smokingEditRouteArgs,
-  }),
-  screen(ReligionEditRoute, ({ religion }) => createElement(ReligionEditPage, { religion }), {
-    defaults: religionEditRouteArgs,
-  }),
-  screen(ParentsEditRoute, ({ parentsInDivorce }) => createElement(ParentsEditPage, { parentsInDivorce }), {
-    defaults: parentsEditRouteArgs,
-  }),
-
-  screen(LoveLanguagesEditRoute, ({ loveLanguages }) =>
-    createElement(LoveLanguagesEditPage, { loveLanguages }),
+  lazyScreen(
+    AlcoholEditRoute,
+    () => import('./presentation/StatusEditPage'),
+    ({ StatusEditPage }, { status }) => createElement(StatusEditPage, { kind: 'alcohol', status }),
+    {
+      defaults: alcoholEditRouteArgs,
+    },
   ),
-  screen(IndustriesEditRoute, ({ industries }) => createElement(IndustriesEditPage, { industries })),
-  screen(InterestsEditRoute, ({ interest }) => createElement(InterestsEditPage, { interest })),
+  lazyScreen(
+    SmokingEditRoute,
+    () => import('./presentation/StatusEditPage'),
+    ({ StatusEditPage }, { status }) => createElement(StatusEditPage, { kind: 'smoking', status }),
+    {
+      defaults: smokingEditRouteArgs,
+    },
+  ),
+  lazyScreen(
+    ReligionEditRoute,
+    () => import('./presentation/ReligionEditPage'),
+    ({ ReligionEditPage }, { religion }) => createElement(ReligionEditPage, { religion }),
+    {
+      defaults: religionEditRouteArgs,
+    },
+  ),
+  lazyScreen(
+    ParentsEditRoute,
+    () => import('./presentation/ParentsEditPage'),
+    ({ ParentsEditPage }, { parentsInDivorce }) => createElement(ParentsEditPage, { parentsInDivorce }),
+    {
+      defaults: parentsEditRouteArgs,
+    },
+  ),
+
+  lazyScreen(
+    LoveLanguagesEditRoute,
+    () => import('./presentation/LoveLanguagesEditPage'),
+    ({ LoveLanguagesEditPage }, { loveLanguages }) => createElement(LoveLanguagesEditPage, { loveLanguages }),
+  ),
+  lazyScreen(
+    IndustriesEditRoute,
+    () => import('./presentation/IndustriesEditPage'),
+    ({ IndustriesEditPage }, { industries }) => createElement(IndustriesEditPage, { industries }),
+  ),
+  lazyScreen(
+    InterestsEditRoute,
+    () => import('./presentation/InterestsEditPage'),
+    ({ InterestsEditPage }, { interest }) => createElement(InterestsEditPage, { interest }),
+  ),
 ];

@@ -1,15 +1,24 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { BlockedUserPage } from './presentation/BlockedUserPage';
-import { CountryCodeSearchPage } from './presentation/CountryCodeSearchPage';
-import { PhoneAuthPage } from './presentation/PhoneAuthPage';
 import { BlockedUserRoute, CountryCodeSearchRoute, PhoneAuthRoute } from './routes';
 
 export const authScreens: readonly RouteDeclaration[] = [
-  screen(PhoneAuthRoute, () => createElement(PhoneAuthPage)),
-  screen(CountryCodeSearchRoute, ({ cubit }) => createElement(CountryCodeSearchPage, { cubit })),
-  screen(BlockedUserRoute, () => createElement(BlockedUserPage)),
+  lazyScreen(
+    PhoneAuthRoute,
+    () => import('./presentation/PhoneAuthPage'),
+    ({ PhoneAuthPage }) => createElement(PhoneAuthPage),
+  ),
+  lazyScreen(
+    CountryCodeSearchRoute,
+    () => import('./presentation/CountryCodeSearchPage'),
+    ({ CountryCodeSearchPage }, { cubit }) => createElement(CountryCodeSearchPage, { cubit }),
+  ),
+  lazyScreen(
+    BlockedUserRoute,
+    () => import('./presentation/BlockedUserPage'),
+    ({ BlockedUserPage }) => createElement(BlockedUserPage),
+  ),
 ];

@@ -1,13 +1,14 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 import { LocationSearchRoute } from '@/features/preferences/routes';
 
-import { LocationSearchPage } from './presentation/LocationSearchPage';
-
 export const locationScreens: readonly RouteDeclaration[] = [
-  screen(LocationSearchRoute, ({ initialCity, onSave, pageType }) =>
-    createElement(LocationSearchPage, { initialCity, onSave, pageType }),
+  lazyScreen(
+    LocationSearchRoute,
+    () => import('./presentation/LocationSearchPage'),
+    ({ LocationSearchPage }, { initialCity, onSave, pageType }) =>
+      createElement(LocationSearchPage, { initialCity, onSave, pageType }),
   ),
 ];

@@ -4,6 +4,10 @@ import { isUserApprovedAndOnboarded } from '@/app/domain/model/AppState';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 
 import { AppNotificationsRepository } from './data/AppNotificationsRepository';
+import {
+  MockNotificationsRepository,
+  MockNotificationsRepositoryKey,
+} from './data/MockNotificationsRepository';
 import { NotificationsRepositoryKey } from './domain/AppNotification';
 import { NotificationsStore, NotificationsStoreKey } from './domain/NotificationsStore';
 import { notificationsScreens } from './screens';
@@ -14,6 +18,8 @@ export const notificationsFeature: FeatureModule = {
   register(registry) {
     const http = httpOf(registry);
     registry.registerSingleton(NotificationsRepositoryKey, () => new AppNotificationsRepository(http));
+    // Read only through a runtime mock configuration, which puts it in place of the real one.
+    registry.registerFactory(MockNotificationsRepositoryKey, () => new MockNotificationsRepository());
     registry.registerSingleton(NotificationsStoreKey, () => {
       const appStore = () => registry.get(AppStoreKey);
       return new NotificationsStore({

@@ -1,13 +1,19 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { DetailedOfferPage } from './presentation/DetailedOfferPage';
-import { OffersPage } from './presentation/OffersPage';
 import { DetailedOfferRoute, OffersRoute } from './routes';
 
 export const offersScreens: readonly RouteDeclaration[] = [
-  screen(DetailedOfferRoute, ({ offer }) => createElement(DetailedOfferPage, { offer })),
-  screen(OffersRoute, () => createElement(OffersPage)),
+  lazyScreen(
+    DetailedOfferRoute,
+    () => import('./presentation/DetailedOfferPage'),
+    ({ DetailedOfferPage }, { offer }) => createElement(DetailedOfferPage, { offer }),
+  ),
+  lazyScreen(
+    OffersRoute,
+    () => import('./presentation/OffersPage'),
+    ({ OffersPage }) => createElement(OffersPage),
+  ),
 ];

@@ -1,16 +1,25 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { FinalOnboardingPage } from './presentation/FinalOnboardingPage';
-import { OnboardingPage } from './presentation/OnboardingPage';
-import { RulesPage } from './presentation/RulesPage';
 import { FinalOnboardingRoute, OnboardingRoute, RulesRoute } from './routes';
 
 export const onboardingScreens: readonly RouteDeclaration[] = [
-  screen(OnboardingRoute, ({ user }) => createElement(OnboardingPage, { user })),
-  screen(FinalOnboardingRoute, () => createElement(FinalOnboardingPage)),
-  screen(RulesRoute, () => createElement(RulesPage)),
+  lazyScreen(
+    OnboardingRoute,
+    () => import('./presentation/OnboardingPage'),
+    ({ OnboardingPage }, { user }) => createElement(OnboardingPage, { user }),
+  ),
+  lazyScreen(
+    FinalOnboardingRoute,
+    () => import('./presentation/FinalOnboardingPage'),
+    ({ FinalOnboardingPage }) => createElement(FinalOnboardingPage),
+  ),
+  lazyScreen(
+    RulesRoute,
+    () => import('./presentation/RulesPage'),
+    ({ RulesPage }) => createElement(RulesPage),
+  ),
   // The referrals page is the referrals feature's.
 ];

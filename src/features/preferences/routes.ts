@@ -16,7 +16,8 @@ declare module '@/app/routes/AppRoute' {
 
 /** The record of the four pages that edit one part of the match preferences. */
 interface PreferencesArgs extends RouteArgsKey {
-  readonly preferences: MatchPreference;
+  /** The member's preferences when the row was tapped; none while no member is loaded. */
+  readonly preferences: MatchPreference | undefined;
 }
 
 const preferencesArgsText = (recordName: string, args: PreferencesArgs): string =>

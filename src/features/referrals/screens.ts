@@ -1,13 +1,16 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 import { ReferralsRoute, referralsRouteArgs } from '@/features/onboarding/routes';
 
-import { ReferralsPage } from './presentation/ReferralsPage';
-
 export const referralsScreens: readonly RouteDeclaration[] = [
-  screen(ReferralsRoute, ({ cubit }) => createElement(ReferralsPage, { cubit }), {
-    defaults: referralsRouteArgs,
-  }),
+  lazyScreen(
+    ReferralsRoute,
+    () => import('./presentation/ReferralsPage'),
+    ({ ReferralsPage }, { cubit }) => createElement(ReferralsPage, { cubit }),
+    {
+      defaults: referralsRouteArgs,
+    },
+  ),
 ];

@@ -1,11 +1,15 @@
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { photoPicker } from '@/platform/photoPicker';
+import { storeVersion } from '@/platform/storeVersion';
 
+import { APP_UPDATE_STORAGE_KEY, AppUpdateStore, AppUpdateStoreKey } from './domain/AppUpdateStore';
 import { SettingsStore } from './domain/SettingsStore';
 import { SettingsStoreKey } from './domain/SettingsStoreKey';
+import { AppUpdateListener } from './presentation/AppUpdateListener';
 import { settingsScreens } from './screens';
 
 export const settingsFeature: FeatureModule = {
@@ -22,5 +26,11 @@ export const settingsFeature: FeatureModule = {
           deviceInfo,
         }),
     );
+    // Built at its first read, after start-up has opened the stored records. Its record is the
+    // device's own from the start: a sign-out before that read keeps the last dismissal too.
+    registry.registerLazySingleton(AppUpdateStoreKey, () => new AppUpdateStore({ storeVersion }));
+    PersistedStorage.installed?.keepAtSignOut(APP_UPDATE_STORAGE_KEY);
   },
+  // The update prompt over the tabs; it starts the once-per-session lookup itself.
+  root: { Wrapper: AppUpdateListener },
 };

@@ -1,4 +1,6 @@
-import { placeholderScreen } from '@/app/routes/pageBuilders';
+import { createElement } from 'react';
+
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
 import {
@@ -10,11 +12,25 @@ import {
 } from './routes';
 
 export const settingsScreens: readonly RouteDeclaration[] = [
-  placeholderScreen(SettingsRoute, { defaults: settingsRouteArgs }),
-  placeholderScreen(NotificationsSettingsRoute, {
-    defaults: notificationsSettingsRouteArgs,
-    // The switches always open switched on, whatever the record holds.
-    pageProps: () => notificationsSettingsRouteArgs(),
-  }),
-  placeholderScreen(MyInvitationsRoute),
+  lazyScreen(
+    SettingsRoute,
+    () => import('./presentation/SettingsPage'),
+    ({ SettingsPage }, args) => createElement(SettingsPage, { replaceAll: args.replaceAll }),
+    {
+      defaults: settingsRouteArgs,
+    },
+  ),
+  lazyScreen(
+    NotificationsSettingsRoute,
+    () => import('./presentation/NotificationsSettingsPage'),
+    ({ NotificationsSettingsPage }, args) => createElement(NotificationsSettingsPage, { args }),
+    {
+      defaults: notificationsSettingsRouteArgs,
+    },
+  ),
+  lazyScreen(
+    MyInvitationsRoute,
+    () => import('./presentation/MyInvitationsPage'),
+    ({ MyInvitationsPage }) => createElement(MyInvitationsPage),
+  ),
 ];

@@ -1,12 +1,8 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { TrelvanTestIntroPage } from './presentation/TrelvanTestIntroPage';
-import { TrelvanTestLoadingPage } from './presentation/TrelvanTestLoadingPage';
-import { TrelvanTestPage } from './presentation/TrelvanTestPage';
-import { TrelvanTestResultPage } from './presentation/TrelvanTestResultPage';
 import {
   TrelvanTestIntroRoute,
   trelvanTestIntroRouteArgs,
@@ -16,12 +12,26 @@ import {
 } from './routes';
 
 export const trelvanTestScreens: readonly RouteDeclaration[] = [
-  screen(TrelvanTestRoute, () => createElement(TrelvanTestPage)),
-  screen(
+  lazyScreen(
+    TrelvanTestRoute,
+    () => import('./presentation/TrelvanTestPage'),
+    ({ TrelvanTestPage }) => createElement(TrelvanTestPage),
+  ),
+  lazyScreen(
     TrelvanTestIntroRoute,
-    (args) => createElement(TrelvanTestIntroPage, { returnToPreviousPage: args.returnToPreviousPage }),
+    () => import('./presentation/TrelvanTestIntroPage'),
+    ({ TrelvanTestIntroPage }, args) =>
+      createElement(TrelvanTestIntroPage, { returnToPreviousPage: args.returnToPreviousPage }),
     { defaults: trelvanTestIntroRouteArgs },
   ),
-  screen(TrelvanTestResultRoute, () => createElement(TrelvanTestResultPage)),
-  screen(TrelvanTestLoadingRoute, () => createElement(TrelvanTestLoadingPage)),
+  lazyScreen(
+    TrelvanTestResultRoute,
+    () => import('./presentation/TrelvanTestResultPage'),
+    ({ TrelvanTestResultPage }) => createElement(TrelvanTestResultPage),
+  ),
+  lazyScreen(
+    TrelvanTestLoadingRoute,
+    () => import('./presentation/TrelvanTestLoadingPage'),
+    ({ TrelvanTestLoadingPage }) => createElement(TrelvanTestLoadingPage),
+  ),
 ];

@@ -1,18 +1,22 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { AppUserPage } from './presentation/AppUserPage';
-import { SelfUserPage } from './presentation/SelfUserPage';
 import { AppUserRoute, appUserRouteArgs, SelfUserRoute } from './routes';
 
 export const userScreens: readonly RouteDeclaration[] = [
-  screen(SelfUserRoute, () => createElement(SelfUserPage)),
+  lazyScreen(
+    SelfUserRoute,
+    () => import('./presentation/SelfUserPage'),
+    ({ SelfUserPage }) => createElement(SelfUserPage),
+  ),
   // The page is always built without the message button, whatever the record says.
-  screen(
+  lazyScreen(
     AppUserRoute,
-    ({ userId, user }) => createElement(AppUserPage, { userId, user, showMessageButton: false }),
+    () => import('./presentation/AppUserPage'),
+    ({ AppUserPage }, { userId, user }) =>
+      createElement(AppUserPage, { userId, user, showMessageButton: false }),
     { defaults: appUserRouteArgs },
   ),
 ];

@@ -1,21 +1,32 @@
 import { createElement } from 'react';
 
-import { screen } from '@/app/routes/pageBuilders';
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
-import { VerificationIntroPage } from './presentation/VerificationIntroPage';
-import { VerificationResultPage } from './presentation/VerificationResultPage';
-import { VerificationRootPage } from './presentation/VerificationRootPage';
 import { VerificationIntroRoute, VerificationResultRoute, VerificationRootRoute } from './routes';
 
 const verificationChildren: readonly RouteDeclaration[] = [
-  screen(VerificationIntroRoute, () => createElement(VerificationIntroPage), { initial: true }),
-  screen(VerificationResultRoute, () => createElement(VerificationResultPage)),
+  lazyScreen(
+    VerificationIntroRoute,
+    () => import('./presentation/VerificationIntroPage'),
+    ({ VerificationIntroPage }) => createElement(VerificationIntroPage),
+    { initial: true },
+  ),
+  lazyScreen(
+    VerificationResultRoute,
+    () => import('./presentation/VerificationResultPage'),
+    ({ VerificationResultPage }) => createElement(VerificationResultPage),
+  ),
 ];
 
 export const verificationScreens: readonly RouteDeclaration[] = [
-  screen(VerificationRootRoute, () => createElement(VerificationRootPage, { routes: verificationChildren }), {
-    children: verificationChildren,
-    childNavigator: 'stack',
-  }),
+  lazyScreen(
+    VerificationRootRoute,
+    () => import('./presentation/VerificationRootPage'),
+    ({ VerificationRootPage }) => createElement(VerificationRootPage, { routes: verificationChildren }),
+    {
+      children: verificationChildren,
+      childNavigator: 'stack',
+    },
+  ),
 ];

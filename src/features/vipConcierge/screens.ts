@@ -1,4 +1,6 @@
-import { placeholderScreen } from '@/app/routes/pageBuilders';
+import { createElement } from 'react';
+
+import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
 import {
@@ -9,8 +11,24 @@ import {
 } from './routes';
 
 export const vipConciergeScreens: readonly RouteDeclaration[] = [
-  placeholderScreen(VipConciergeRequestRoute),
-  placeholderScreen(VipConciergeUsersRoute),
-  placeholderScreen(VipConciergeResponseRoute),
-  placeholderScreen(FeedUserRoute),
+  lazyScreen(
+    VipConciergeRequestRoute,
+    () => import('./presentation/VipConciergeRequestPage'),
+    ({ VipConciergeRequestPage }, { cubit }) => createElement(VipConciergeRequestPage, { cubit }),
+  ),
+  lazyScreen(
+    VipConciergeUsersRoute,
+    () => import('./presentation/VipConciergeUsersPage'),
+    ({ VipConciergeUsersPage }) => createElement(VipConciergeUsersPage),
+  ),
+  lazyScreen(
+    VipConciergeResponseRoute,
+    () => import('./presentation/VipConciergeResponsePage'),
+    ({ VipConciergeResponsePage }) => createElement(VipConciergeResponsePage),
+  ),
+  lazyScreen(
+    FeedUserRoute,
+    () => import('./presentation/FeedUserPage'),
+    ({ FeedUserPage }, { user }) => createElement(FeedUserPage, { user }),
+  ),
 ];

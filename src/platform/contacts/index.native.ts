@@ -1,5 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 
+import { askInTurn } from '@/platform/permissions/permissionPrompts';
+
 import type { AddressBook, AddressBookEntry, PermissionAnswer } from './AddressBook';
 
 export * from './AddressBook';
@@ -12,7 +14,8 @@ function answerOf(response: Contacts.ContactsPermissionResponse): PermissionAnsw
 export const addressBook: AddressBook = {
   isAvailable: true,
   getPermission: async () => answerOf(await Contacts.getPermissionsAsync()),
-  requestPermission: async () => answerOf(await Contacts.requestPermissionsAsync()),
+  // Queued with the other prompts: Android refuses a second dialog while one is open.
+  requestPermission: async () => answerOf(await askInTurn(() => Contacts.requestPermissionsAsync())),
   async readEntries() {
     const { data } = await Contacts.getContactsAsync({
       fields: [

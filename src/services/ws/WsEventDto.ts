@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import { MessageDto, messageFromDto } from '@/features/chats/data/MessageDto';
 
@@ -16,14 +18,14 @@ const wireTypes = {
 type WireType = keyof typeof wireTypes;
 const wireTypeNames = Object.keys(wireTypes) as [WireType, ...WireType[]];
 
-export const WsEventDataDto = z.object({ message: MessageDto });
+export const WsEventDataDto = object({ message: MessageDto });
 export type WsEventDataDto = z.infer<typeof WsEventDataDto>;
 
-export const WsEventDto = z.object({
+export const WsEventDto = object({
   type: z.enum(wireTypeNames),
-  need_refresh_likes: z.boolean().nullish(),
-  need_refresh_notifications: z.boolean().nullish(),
-  data: WsEventDataDto.nullish(),
+  need_refresh_likes: z.nullish(z.boolean()),
+  need_refresh_notifications: z.nullish(z.boolean()),
+  data: z.nullish(WsEventDataDto),
 });
 export type WsEventDto = z.infer<typeof WsEventDto>;
 

@@ -1,16 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import type { City, Country } from '@/app/domain/model/City';
 
 import { cappedText, TEXT_CAPS } from '../textCaps';
 
-export const CountryDto = z.object({ name: cappedText(TEXT_CAPS.countryName) });
+export const CountryDto = object({ name: cappedText(TEXT_CAPS.countryName) });
 export type CountryDto = z.infer<typeof CountryDto>;
 
-export const CityDto = z.object({
-  id: z.int().nullish(),
+export const CityDto = object({
+  id: z.nullish(z.int()),
   name: cappedText(TEXT_CAPS.cityName),
-  country: CountryDto.nullish(),
+  country: z.nullish(CountryDto),
 });
 export type CityDto = z.infer<typeof CityDto>;
 

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import type {
   AlcoholStatus,
   DictionaryField,
@@ -12,14 +13,14 @@ import type {
 
 import { cityFromDto, CityDto, countryFromDto, CountryDto } from './CityDto';
 
-const text = z.string().nullish();
-const intId = z.int().nullish();
+const text = z.nullish(z.string());
+const intId = z.nullish(z.int());
 const opt = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 
 /** {"id": integer, "name": text}: religions, love languages, unmatch reasons, industries, help topics, group headers. */
-export const IntIdItemDto = z.object({ id: intId, name: text });
+export const IntIdItemDto = object({ id: intId, name: text });
 /** {"id": text, "name": text}: genders, preferred genders, intentions, education, children, family plans, zodiac, languages. */
-export const TextIdItemDto = z.object({ id: z.string().nullish(), name: text });
+export const TextIdItemDto = object({ id: z.nullish(z.string()), name: text });
 
 export const DictionaryFieldDto = IntIdItemDto;
 export type DictionaryFieldDto = z.infer<typeof DictionaryFieldDto>;
@@ -37,23 +38,23 @@ export const FamilyPlanDto = TextIdItemDto;
 export const ZodiacSignDto = TextIdItemDto;
 export const LanguageDto = TextIdItemDto;
 
-export const AlcoholStatusDto = z.object({ id: intId, name: text, short_name: text });
+export const AlcoholStatusDto = object({ id: intId, name: text, short_name: text });
 export type AlcoholStatusDto = z.infer<typeof AlcoholStatusDto>;
 export const SmokingStatusDto = AlcoholStatusDto;
 export type SmokingStatusDto = AlcoholStatusDto;
 
-export const InterestDto = z.object({ id: intId, name: text, emoji: text });
+export const InterestDto = object({ id: intId, name: text, emoji: text });
 export type InterestDto = z.infer<typeof InterestDto>;
 
-export const InterestsGroupDto = z.object({
-  group: GroupInfoDto.nullish(),
-  items: z.array(InterestDto).nullish(),
+export const InterestsGroupDto = object({
+  group: z.nullish(GroupInfoDto),
+  items: z.nullish(z.array(InterestDto)),
 });
 export type InterestsGroupDto = z.infer<typeof InterestsGroupDto>;
 
-export const LocationDto = z.object({
-  country: CountryDto.nullish(),
-  cities: z.array(CityDto).nullish(),
+export const LocationDto = object({
+  country: z.nullish(CountryDto),
+  cities: z.nullish(z.array(CityDto)),
 });
 export type LocationDto = z.infer<typeof LocationDto>;
 

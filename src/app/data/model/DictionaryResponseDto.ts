@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import type { DictionaryResponse } from '@/app/domain/model/DictionaryResponse';
 import { decode } from '@/app/data/decode';
 
@@ -27,14 +28,14 @@ import {
   ZodiacSignDto,
 } from './DictionaryItemDtos';
 
-const list = <T extends z.ZodType>(item: T) => z.array(item).nullish();
+const list = <T extends z.ZodMiniType>(item: T) => z.nullish(z.array(item));
 
 /**
  * The reply of GET "/dictionary/all?v=2": seventeen optional lists. Note the three
  * easily crossed keys: "user_genders" -> genders, "genders" -> preferredGenders,
  * "user_looking_for" -> datingIntentions.
  */
-export const DictionaryResponseDto = z.object({
+export const DictionaryResponseDto = object({
   languages: list(LanguageDto),
   user_genders: list(GenderDto),
   genders: list(PreferredGenderDto),

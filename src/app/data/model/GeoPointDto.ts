@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
 import type { GeoPoint } from '@/app/domain/model/GeoPoint';
 
@@ -8,7 +9,7 @@ import type { GeoPoint } from '@/app/domain/model/GeoPoint';
  * rejects a JSON whole number such as 55; JSON cannot tell 55 from 55.0 here either (the text is
  * parsed before we see it), so a whole number is accepted, as the conventions say for reals.
  */
-export const GeoPointDto = z.object({ latitude: z.number(), longitude: z.number() });
+export const GeoPointDto = object({ latitude: z.number(), longitude: z.number() });
 export type GeoPointDto = z.infer<typeof GeoPointDto>;
 
 export const parseGeoPoint = (json: unknown): GeoPoint => {

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { Config } from '@/app/config/Config';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
@@ -29,8 +30,8 @@ export interface ArAppRepositoryOptions {
   readonly createLookupClient?: (timeoutMs: number) => AxiosInstance;
 }
 
-const SuccessReply = z.object({ success: z.boolean() });
-const CountryReply = z.object({ countryCode: z.string().nullish() });
+const SuccessReply = object({ success: z.boolean() });
+const CountryReply = object({ countryCode: z.nullish(z.string()) });
 
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

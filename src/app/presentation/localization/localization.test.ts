@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { i18n, initLocalization } from './i18n';
 import { resolveAppLanguage, supportedLanguages } from './languages';
+import { loadTranslationTable } from './translationLoader';
 import { translationTables } from './translations';
 
 describe('app language', () => {
@@ -23,6 +24,22 @@ describe('app language', () => {
     expect(i18n.t('onboarding1TabTitle')).toBe(translationTables.en.onboarding1TabTitle);
   });
 
+  it("has a new language's texts as soon as the change resolves, and each table loads as itself", async () => {
+    await initLocalization(['en']);
+    for (const code of supportedLanguages) {
+      await i18n.changeLanguage(code);
+      expect(i18n.t('onboarding1TabTitle')).toBe(translationTables[code].onboarding1TabTitle);
+      await expect(loadTranslationTable(code)).resolves.toEqual(translationTables[code]);
+    }
+  });
+
+  it('stays in English, without failing, when a table cannot be had', async () => {
+    await initLocalization(['en']);
+    await expect(loadTranslationTable('ja')).rejects.toThrow('No translation table for ja');
+    await i18n.changeLanguage('ja');
+    expect(i18n.t('onboarding1TabTitle')).toBe(translationTables.en.onboarding1TabTitle);
+  });
+
   it('takes a key missing from the current table from English', async () => {
     await initLocalization(['ka']);
     i18n.addResource('en', 'translation', 'onlyInEnglish', 'Only in English');
@@ -40,6 +57,20 @@ describe('translation tables', () => {
   it.each(supportedLanguages)('%s has no empty text', (code) => {
     const empty = Object.entries(translationTables[code]).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
+  });
+
+  it('stay out of the app itself, which loads one table at a time', () => {
+    const root = path.resolve(__dirname, '../../..');
+    const walk = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === 'test' ? [] : walk(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test(\.web)?\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const importers = walk(root).filter((file) =>
+      /from '(?:\.\/|@\/app\/presentation\/localization\/)translations'/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(importers).toEqual([]);
   });
 
   it('has every key that the code looks up', () => {

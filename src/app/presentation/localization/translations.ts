@@ -13,9 +13,14 @@ import tr from '@assets/translations/tr.json';
 import uk from '@assets/translations/uk.json';
 
 import type { LanguageCode } from './languages';
+import type { TranslationTable } from './translationLoader';
 
-export type TranslationTable = Record<string, string>;
+export type { TranslationTable } from './translationLoader';
 
+/**
+ * Every table at once, for tests and tools that compare them. The app itself never imports this:
+ * it loads only the table of its language (translationLoader).
+ */
 export const translationTables: Record<LanguageCode, TranslationTable> = {
   be,
   de,

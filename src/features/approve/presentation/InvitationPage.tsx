@@ -2,7 +2,6 @@ import { useEffect, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppRepositoryKey, type AppRepository } from '@/app/domain/model/AppRepository';
@@ -11,6 +10,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
@@ -41,7 +41,6 @@ export function invitationMessage(state: InvitationState, refused: string): stri
 export function InvitationPage({ appRepository = registryAppRepository }: InvitationPageProps) {
   const { t } = useTranslation();
   const router = useAppRouter();
-  const insets = useSafeAreaInsets();
   const canGoBack = useCanGoBack();
   const input = useRef<TextInputInstance>(null);
   const cubit = usePageStore(() => new InvitationCubit(appRepository));
@@ -73,7 +72,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
   const showBack = canGoBack && !state.isInviteCodeAccepted;
 
   return (
-    <View style={[styles.page, { paddingBottom: 16 + insets.bottom }]} testID="invitation-page">
+    <View style={styles.page} testID="invitation-page">
       <CustomAppBar onBack={showBack ? () => router.pop() : undefined} />
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -106,7 +105,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
           </Text>
         ) : null}
       </View>
-      <View style={styles.bottom}>
+      <KeyboardAwareFooter style={styles.bottom}>
         <AppButton
           label="OK"
           isEnabled={canApplyCode(state)}
@@ -123,7 +122,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
         >
           <Text style={styles.notYetText}>{t('codeNotYet')}</Text>
         </Pressable>
-      </View>
+      </KeyboardAwareFooter>
     </View>
   );
 }

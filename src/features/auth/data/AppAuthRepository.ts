@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider } from '@/app/data/httpProvider';
@@ -9,7 +10,7 @@ import type { AuthResponse } from '../domain/AuthResponse';
 
 import { parseAuthResponse } from './AuthResponseDto';
 
-const SuccessReply = z.object({ success: z.boolean() });
+const SuccessReply = object({ success: z.boolean() });
 
 export class AppAuthRepository implements AuthRepository {
   constructor(private readonly http: HttpClientProvider) {}

@@ -1,13 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
 import { UserDto, userFromDto } from '@/features/user/data/UserDto';
 
 import type { AuthResponse } from '../domain/AuthResponse';
 
-export const AuthResponseDto = z.object({
-  token: z.string().nullish(),
-  user: UserDto.nullish(),
+export const AuthResponseDto = object({
+  token: z.nullish(z.string()),
+  user: z.nullish(UserDto),
 });
 export type AuthResponseDto = z.infer<typeof AuthResponseDto>;
 

@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
 
 import type { PhoneCountry } from '../domain/PhoneCountry';
 
 /** One entry of the countries asset. */
-export const PhoneCountryDto = z.object({
+export const PhoneCountryDto = object({
   name: z.string(),
   code: z.string(),
   dial_code: z.string(),
-  three_code: z.string().nullish(),
+  three_code: z.nullish(z.string()),
 });
 export type PhoneCountryDto = z.infer<typeof PhoneCountryDto>;
 

@@ -496,13 +496,13 @@ describe('one confirmation at a time', () => {
 });
 
 describe('the backend confirmation', () => {
-  it('stores the member, then the token, then starts the signed-in services without waiting', async () => {
+  it('stores the token, starts the signed-in services without waiting, then publishes the member', async () => {
     const { cubit, auth, journal, statuses, onAuthCalls } = await onBackendPath();
     await cubit.requestCode();
     auth.confirmCodeAnswer = signedIn;
     await cubit.confirmCode('1234');
     expect(auth.callsOf('confirmCode')).toEqual([['1234', '+79161234567']]);
-    expect(journal.slice(1)).toEqual(['setUser Nino', 'setToken session-token', 'onAuth while loading']);
+    expect(journal.slice(1)).toEqual(['setToken session-token', 'onAuth while loading', 'setUser Nino']);
     expect(onAuthCalls).toEqual([[member, 'session-token']]);
     expect(statuses).toEqual(['loading', 'codeSent', 'loading', 'successful']);
   });
@@ -563,7 +563,7 @@ describe('the Firebase confirmation', () => {
     await cubit.confirmCode('123456');
     expect(phoneAuth.signIns).toEqual([{ verificationId: 'verification-1', smsCode: '123456' }]);
     expect(auth.callsOf('loginByIdToken')).toEqual([['firebase-id-token']]);
-    expect(journal.slice(1)).toEqual(['setUser Nino', 'setToken session-token', 'onAuth while loading']);
+    expect(journal.slice(1)).toEqual(['setToken session-token', 'onAuth while loading', 'setUser Nino']);
     expect(statuses.at(-1)).toBe('successful');
   });
 

@@ -266,10 +266,12 @@ export class AuthCubit extends Store<AuthState> {
     // A reply without a session is a failed sign-in, not one that never ends.
     if (!token || !user) throw this.incompleteSignIn();
     const session = this.deps.session();
-    session.setUser(user);
     await session.setToken(token);
-    // Installs the token interceptor before it returns; the rest runs on in the background.
-    runDetached(this.deps.onAuth().call(user, token), 'signed-in services start');
+    // Installs the token interceptor before it returns; the rest runs on in the background. An
+    // admitted member's stores start as soon as the member is published, so the token comes first.
+    const services = this.deps.onAuth().call(user, token);
+    session.setUser(user);
+    runDetached(services, 'signed-in services start');
     this.setStatus('successful');
   }
 

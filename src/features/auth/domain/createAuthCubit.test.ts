@@ -65,6 +65,6 @@ it('builds the sign-in store from the registry and reaches the session services 
   await cubit.confirmCode('1234');
 
   expect(events).toEqual(['start_auth']);
-  expect(written).toEqual(['user Nino', 'token session-token', 'signed-in services']);
+  expect(written).toEqual(['token session-token', 'signed-in services', 'user Nino']);
   expect(cubit.state.authState).toBe('successful');
 });

@@ -137,7 +137,7 @@ describe('the code step', () => {
     expect(auth.callsOf('confirmCode')).toEqual([]);
     await act(async () => typeCode('1234'));
     expect(auth.callsOf('confirmCode')).toEqual([['1234', '+79001234567']]);
-    expect(stored).toEqual(['user 5', 'token session-token']);
+    expect(stored).toEqual(['token session-token', 'user 5']);
     expect(replaced).toEqual([['HomeTabRoute']]);
   });
 
@@ -150,6 +150,29 @@ describe('the code step', () => {
     expect(cubit.state.phone).toBe('9001234567');
     fireEvent.press(screen.getByTestId('code-app-bar-back'));
     expect(screen.getByTestId('phone-input')).toHaveProp('value', '9001234567');
+  });
+
+  it('locks the code field while its confirmation runs and unlocks it, emptied, after a failure', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    const { auth, shown } = await onCodeStep();
+    auth.confirmCodeAnswer = () => new Promise((_resolve, reject) => (fail = reject));
+    const field = () => screen.getByTestId('code-input');
+    // The code of the SMS just received is offered above the keyboard.
+    expect(field()).toHaveProp('autoComplete', 'sms-otp');
+    expect(field()).not.toHaveProp('editable', false);
+    await act(async () => typeCode('1234'));
+    expect(field()).toHaveProp('editable', false);
+    // Typing meanwhile neither changes the code being checked nor starts a second confirmation.
+    await act(async () => typeCode('5678'));
+    expect(field()).toHaveProp('value', '1234');
+    expect(auth.callsOf('confirmCode')).toEqual([['1234', '+79001234567']]);
+    const refused = new AppException({ message: 'No connection' });
+    await act(async () => fail(refused));
+    expect(shown).toEqual([refused]);
+    expect(field()).toHaveProp('editable', true);
+    expect(field()).toHaveProp('value', '');
+    await act(async () => typeCode('4321'));
+    expect(auth.callsOf('confirmCode')).toHaveLength(2);
   });
 
   it('goes back to the phone step keeping a partly typed code for the next visit', async () => {

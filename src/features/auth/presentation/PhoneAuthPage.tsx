@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { usePageStore } from '@/app/domain/store/usePageStore';
+import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { HomeTabRoute } from '@/features/home/routes';
 import { colors } from '@/uikit/theme';
@@ -53,6 +54,14 @@ export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
   const [code, setCode] = useState('');
   const phoneInput = useRef<TextInputInstance>(null);
   const codeInput = useRef<TextInputInstance>(null);
+  const [codeRetries, setCodeRetries] = useState(0);
+  const confirming = useStore(cubit, (state) => state.authState === 'loading');
+
+  // The code field is locked while a confirmation runs and cannot take the focus then; it takes it
+  // back for the next try once it is unlocked.
+  useEffect(() => {
+    if (codeRetries > 0 && !confirming && stepRef.current === CODE_STEP) codeInput.current?.focus();
+  }, [codeRetries, confirming]);
 
   const moveTo = useCallback(
     (next: Step) => {
@@ -88,7 +97,7 @@ export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
         router.replaceAll([BlockedUserRoute]);
       } else if ((status === 'error' || status === 'invalidCode') && stepRef.current === CODE_STEP) {
         setCode('');
-        codeInput.current?.focus();
+        setCodeRetries((count) => count + 1);
       }
     });
   }, [cubit, moveTo, router]);

@@ -4,14 +4,13 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppStore, AppStoreKey, TOKEN_STORAGE_KEY, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
 import { AppException } from '@/app/domain/model/AppException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
-import { placeholderScreen } from '@/app/routes/pageBuilders';
 import { OnboardingRoute } from '@/features/onboarding/routes';
 import { createUser } from '@/features/user/domain/User';
 import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 import { FakeCountriesRepository } from '@/test/fakes/FakeCountriesRepository';
 import { FakePhoneAuth } from '@/test/fakes/FakePhoneAuth';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
-import { appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
+import { appRoutes, registerShellStores, renderNavigator, standInScreen } from '@/test/navigation';
 
 import { FirebaseAuthRepository, FirebaseAuthRepositoryKey } from '../data/FirebaseAuthRepository';
 import { AuthRepositoryKey } from '../domain/AuthRepository';
@@ -43,7 +42,7 @@ function signInServices() {
 
 // Onboarding itself is not under test here: its page stands in by name.
 const routes = appRoutes().map((route) =>
-  route.name === OnboardingRoute.routeName ? placeholderScreen(OnboardingRoute) : route,
+  route.name === OnboardingRoute.routeName ? standInScreen(OnboardingRoute) : route,
 );
 
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
@@ -74,7 +73,7 @@ it('takes a new member from the introduction through the number and the code to 
   expect(appStore.state).toMatchObject({ user: member, token: 'session-token' });
   expect(secureStorage.values.get(TOKEN_STORAGE_KEY)).toBe('session-token');
   await waitFor(() => expect(currentRoute()).toBe('OnboardingRoute'));
-  expect(screen.getByTestId('placeholder-OnboardingRoute')).toBeOnTheScreen();
+  expect(screen.getByTestId('stand-in-OnboardingRoute')).toBeOnTheScreen();
 });
 
 it('puts a member refused as blocked on the blocked-member page alone', async () => {

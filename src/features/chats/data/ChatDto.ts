@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 
@@ -13,11 +14,11 @@ export type PartnerDecoder = (json: unknown) => FeedUser;
 const JsonObject = z.record(z.string(), z.unknown());
 
 /** The server form of a conversation; the partner is decoded by the member decoder it is given. */
-export const ChatDto = z.object({
-  user: JsonObject.nullish(),
-  message: MessageDto.nullish(),
-  unread_count: z.int().nullish(),
-  blocked_by: z.int().nullish(),
+export const ChatDto = object({
+  user: z.nullish(JsonObject),
+  message: z.nullish(MessageDto),
+  unread_count: z.nullish(z.int()),
+  blocked_by: z.nullish(z.int()),
 });
 export type ChatDto = z.infer<typeof ChatDto>;
 
@@ -28,14 +29,14 @@ export const chatFromDto = (dto: ChatDto, decodePartner: PartnerDecoder): Chat =
   blockedBy: dto.blocked_by ?? undefined,
 });
 
-export const ConversationsReplyDto = z.object({ conversations: z.array(ChatDto) });
-export const MessagesReplyDto = z.object({ messages: z.array(MessageDto) });
+export const ConversationsReplyDto = object({ conversations: z.array(ChatDto) });
+export const MessagesReplyDto = object({ messages: z.array(MessageDto) });
 
 /**
  * Where no feature lends a member decoder: the partner's id and name only, checked as strictly.
  * The feed feature is listed in every build, so this is a fallback, not the usual path.
  */
-const MinimalPartnerDto = z.object({ id: z.int().nullish(), name: z.string().nullish() });
+const MinimalPartnerDto = object({ id: z.nullish(z.int()), name: z.nullish(z.string()) });
 export const minimalPartnerDecoder: PartnerDecoder = (json) => {
   const dto = decode(MinimalPartnerDto, json, 'chat partner');
   return { isOnline: false, id: dto.id ?? undefined, name: dto.name ?? undefined };

@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { parseIsoDateTime } from '@/utils/date';
 
 import type { Message } from '../domain/Message';
 
-export const MessageDto = z.object({
-  id: z.int().nullish(),
-  user_id: z.int().nullish(),
-  body: z.string().nullish(),
-  created_at: z.string().nullish(),
-  read_at: z.string().nullish(),
+export const MessageDto = object({
+  id: z.nullish(z.int()),
+  user_id: z.nullish(z.int()),
+  body: z.nullish(z.string()),
+  created_at: z.nullish(z.string()),
+  read_at: z.nullish(z.string()),
 });
 export type MessageDto = z.infer<typeof MessageDto>;
 

@@ -1,7 +1,6 @@
 import { serviceKey } from '@/app/di/ServiceRegistry';
-import { AppException } from '@/app/domain/model/AppException';
-import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
+import { SessionLoad } from '@/app/shell/SessionLoad';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { deepEqual } from '@/utils/deepEqual';
 
@@ -23,12 +22,8 @@ export interface ChatsStoreDeps {
  * fed by live messages and by the open conversation (read marks, a message just sent).
  */
 export class ChatsStore extends Store<ChatsState> {
-  /** The first load of this session, running or done; cleared by a failure and at sign-out. */
-  private sessionLoad?: Promise<void>;
-  /** Live messages are applied only between a started session and its sign-out. */
-  private listening = false;
-  /** Bumped at sign-out, so answers of the previous session are dropped. */
-  private session = 0;
+  /** Live messages are applied only while the session's load is started. */
+  private readonly sessionLoad = new SessionLoad();
   private fetchCount = 0;
   private appliedFetch = 0;
   /** One log per fetch under way of what changed chats meanwhile. */
@@ -44,29 +39,15 @@ export class ChatsStore extends Store<ChatsState> {
    */
   init(): Promise<void> {
     if (!this.deps.isAdmitted()) return Promise.resolve();
-    this.sessionLoad ??= this.load();
-    return this.sessionLoad;
-  }
-
-  private async load(): Promise<void> {
-    const session = this.session;
-    // Heard from the start, so a message that comes during the first fetch is not lost.
-    this.listening = true;
-    this.emit({ ...this.state, isLoading: true });
-    try {
-      await this.fetchChats();
-    } catch (error) {
-      if (session !== this.session) return;
-      this.sessionLoad = undefined;
-      this.listening = false;
+    // Live messages are heard from the start, so one that comes during the first fetch is not lost.
+    return this.sessionLoad.start(
+      async () => {
+        this.emit({ ...this.state, isLoading: true });
+        await this.fetchChats();
+      },
       // A spinner always ends.
-      this.emit({ ...this.state, isLoading: false });
-      if (error instanceof AppException) {
-        showException(error);
-        return;
-      }
-      throw error;
-    }
+      () => this.emit({ ...this.state, isLoading: false }),
+    );
   }
 
   /**
@@ -74,13 +55,13 @@ export class ChatsStore extends Store<ChatsState> {
    * it was on its way (live messages, read marks) is applied to it again. Failures reach the caller.
    */
   async fetchChats(): Promise<void> {
-    const session = this.session;
+    const session = this.sessionLoad.session;
     const request = ++this.fetchCount;
     const changes: ChatChange[] = [];
     this.changeLogs.add(changes);
     try {
       const answer = await this.deps.repository.fetchChats();
-      if (session !== this.session || request < this.appliedFetch) return;
+      if (session !== this.sessionLoad.session || request < this.appliedFetch) return;
       this.appliedFetch = request;
       this.updateChats(replayChanges(answer, changes));
     } finally {
@@ -144,16 +125,14 @@ export class ChatsStore extends Store<ChatsState> {
 
   /** Every live event of every connection comes here; only those carrying a message count. */
   onLiveEvent(event: WsEvent): void {
-    if (!this.listening) return;
+    if (!this.sessionLoad.isStarted) return;
     const message = event.data?.message;
     if (message) this.addMessage(message);
   }
 
   /** Sign-out: the initial state, no live messages, and a new load at the next session's start. */
   logout(): void {
-    this.session += 1;
-    this.sessionLoad = undefined;
-    this.listening = false;
+    this.sessionLoad.reset();
     this.changeLogs.clear();
     this.emit(initialChatsState);
   }

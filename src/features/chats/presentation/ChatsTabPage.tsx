@@ -19,6 +19,7 @@ import { DetailedChatRoute } from '../routes';
 import { chatColors } from './chatColors';
 import { chatsStoreOf } from './chatsStoreOf';
 import { ChatItem } from './components/ChatItem';
+import { ChatsLikesRow } from './components/ChatsLikesRow';
 
 /** Room at the end of the list for the floating bottom bar. */
 const BOTTOM_BAR_ROOM = 88;
@@ -31,8 +32,8 @@ export interface ChatsTabPageProps {
 const keyOf = (chat: Chat, index: number) => String(partnerIdOf(chat) ?? `index-${index}`);
 
 /**
- * The chats tab: the conversations, newest first, pulled down to reload. The likes shortcut above
- * them comes with the likes feature.
+ * The chats tab: the received likes' shortcut, then the conversations, newest first, pulled down
+ * to reload.
  */
 export function ChatsTabPage({ store }: ChatsTabPageProps) {
   const { t } = useTranslation();
@@ -73,11 +74,14 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         alwaysBounceVertical
         ListHeaderComponent={
-          chats.length > 0 ? (
-            <Text style={styles.label} accessibilityRole="header">
-              {t('chatsPageMessagesLabel')}
-            </Text>
-          ) : undefined
+          <>
+            <ChatsLikesRow />
+            {chats.length > 0 ? (
+              <Text style={styles.label} accessibilityRole="header">
+                {t('chatsPageMessagesLabel')}
+              </Text>
+            ) : null}
+          </>
         }
         ListFooterComponent={chats.length > 0 ? <View style={styles.bottomRoom} /> : undefined}
         ListEmptyComponent={

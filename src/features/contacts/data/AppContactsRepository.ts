@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider } from '@/app/data/httpProvider';
@@ -10,7 +11,7 @@ import type { PhoneContact } from '../domain/PhoneContact';
 
 import { ContactUserDto, contactUserFromDto } from './ContactUserDto';
 
-const SyncResponseDto = z.object({ users: z.array(ContactUserDto) });
+const SyncResponseDto = object({ users: z.array(ContactUserDto) });
 
 /** The phone-book match over the shared client; every failure leaves as an AppException. */
 export class AppContactsRepository implements ContactsRepository {

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import type { JsonMap } from '@/app/persistence/PersistedStorage';
 import {
   UserAssessmentDto,
@@ -12,16 +13,16 @@ import { PhotoDto, photoFromDto, photoToJson } from '@/features/user/data/PhotoD
 import type { ContactUser } from '../domain/ContactUser';
 
 /** The server and storage form of ContactUser. */
-export const ContactUserDto = z.object({
-  id: z.int().nullish(),
-  name: z.string().nullish(),
-  surname: z.string().nullish(),
-  username: z.string().nullish(),
-  phone: z.string().nullish(),
-  registered: z.boolean().nullish(),
-  photo: PhotoDto.nullish(),
-  person_assessment: UserAssessmentDto.nullish(),
-  verified: z.boolean().nullish(),
+export const ContactUserDto = object({
+  id: z.nullish(z.int()),
+  name: z.nullish(z.string()),
+  surname: z.nullish(z.string()),
+  username: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+  registered: z.nullish(z.boolean()),
+  photo: z.nullish(PhotoDto),
+  person_assessment: z.nullish(UserAssessmentDto),
+  verified: z.nullish(z.boolean()),
 });
 export type ContactUserDto = z.infer<typeof ContactUserDto>;
 

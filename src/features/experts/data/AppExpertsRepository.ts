@@ -3,8 +3,10 @@ import type { HttpClientProvider } from '@/app/data/httpProvider';
 
 import {
   expertsRequestToJson,
+  vipConciergeRequestToJson,
   type ExpertsRepository,
   type ExpertsRequest,
+  type VipConciergeRequest,
 } from '../domain/ExpertsRepository';
 
 export class AppExpertsRepository implements ExpertsRepository {
@@ -13,6 +15,12 @@ export class AppExpertsRepository implements ExpertsRepository {
   requestExpertsHelp(request: ExpertsRequest): Promise<void> {
     return backendCall(async () => {
       await this.http().post('/help', expertsRequestToJson(request));
+    });
+  }
+
+  sendVipConciergeRequest(request: VipConciergeRequest): Promise<void> {
+    return backendCall(async () => {
+      await this.http().post('/vip-concierge', vipConciergeRequestToJson(request));
     });
   }
 }

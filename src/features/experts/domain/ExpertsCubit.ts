@@ -24,7 +24,7 @@ export const expertsStateText = (state: ExpertsState): string =>
   recordText('ExpertsState', state, ['topics', 'email', 'phone', 'name', 'promoCode', 'isSending']);
 
 export interface ExpertsCubitDeps {
-  readonly repository: ExpertsRepository;
+  readonly repository: Pick<ExpertsRepository, 'requestExpertsHelp'>;
   /** Saves the member's e-mail (SettingsStore.updateEmail); absent without a settings store. */
   readonly saveEmail?: (email: string) => Promise<unknown>;
 }

@@ -27,10 +27,28 @@ export function expertsRequestToJson(request: ExpertsRequest): Record<string, un
   return json;
 }
 
-/** The expert-help endpoint; every failure leaves as an AppException. */
+/** A concierge request: the member's contacts and the chosen members, in the order chosen. */
+export interface VipConciergeRequest {
+  readonly email?: string;
+  readonly phone?: string;
+  readonly name?: string;
+  readonly userIds: readonly number[];
+}
+
+/** The JSON form: every key is sent, an absent text as null. */
+export const vipConciergeRequestToJson = (request: VipConciergeRequest): Record<string, unknown> => ({
+  email: request.email ?? null,
+  phone: request.phone ?? null,
+  name: request.name ?? null,
+  user_ids: [...request.userIds],
+});
+
+/** The member-service endpoints; every failure leaves as an AppException. */
 export interface ExpertsRepository {
   /** POST "/help". */
   requestExpertsHelp(request: ExpertsRequest): Promise<void>;
+  /** POST "/vip-concierge". */
+  sendVipConciergeRequest(request: VipConciergeRequest): Promise<void>;
 }
 
 export const ExpertsRepositoryKey = serviceKey<ExpertsRepository>('ExpertsRepository');

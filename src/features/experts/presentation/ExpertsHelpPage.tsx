@@ -11,6 +11,8 @@ import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { a11yState } from '@/uikit/a11y';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { ExpertsFormField } from '@/uikit/ExpertsFormField';
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
@@ -19,7 +21,6 @@ import { ExpertsCubit } from '../domain/ExpertsCubit';
 import { ExpertsFinishRoute } from '../routes';
 import { createExpertsCubit } from './createExpertsCubit';
 import { hasErrors, validateExpertsForm, type ExpertsFormErrors } from './expertsForm';
-import { ExpertsFormField } from './ExpertsFormField';
 
 export interface ExpertsHelpPageProps {
   readonly createCubit?: () => ExpertsCubit;
@@ -119,13 +120,16 @@ export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHel
           autoComplete="off"
           testID="experts-promo-code"
         />
-        <AppButton
-          label={t('getExpertSubmitButton')}
-          onPressed={submit}
-          isLoading={state.isSending}
-          style={styles.submit}
-          testID="experts-submit"
-        />
+        {/* The form scrolls on under the keyboard, so its last fields and the button can be brought above it. */}
+        <KeyboardAwareFooter restingPadding={32}>
+          <AppButton
+            label={t('getExpertSubmitButton')}
+            onPressed={submit}
+            isLoading={state.isSending}
+            style={styles.submit}
+            testID="experts-submit"
+          />
+        </KeyboardAwareFooter>
       </ScrollView>
     </View>
   );
@@ -133,7 +137,7 @@ export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHel
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: 16 },
   title: { ...poppins(24, 600, 32), color: colors.black, marginBottom: 16 },
   topic: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
   topicName: { ...poppins(15, 400), color: colors.black, flex: 1, marginRight: 12 },

@@ -1,4 +1,5 @@
 import { DecodeError } from '@/app/data/decode';
+import { TEXT_CAPS } from '@/app/data/textCaps';
 
 import {
   feedUserAge,
@@ -102,6 +103,31 @@ describe('decoding a feed member', () => {
     ['"socials" as text', { socials: 'nino' }],
   ])('fails the whole member for %s', (_case, json) => {
     expect(() => parseFeedUser(json)).toThrow(DecodeError);
+  });
+
+  it.each([
+    ['name', 'name', TEXT_CAPS.name],
+    ['surname', 'surname', TEXT_CAPS.name],
+    ['username', 'username', TEXT_CAPS.username],
+    ['job_title', 'job', TEXT_CAPS.job],
+    ['company', 'company', TEXT_CAPS.company],
+    ['about_me', 'about', TEXT_CAPS.about],
+    ['place_of_study', 'placeOfStudy', TEXT_CAPS.placeOfStudy],
+  ] as const)('cuts "%s" to its cap (%s) and decodes the rest of the member', (key, field, cap) => {
+    const user = parseFeedUser({ id: 5, [key]: '😀'.repeat(cap + 5000), height: 180 });
+    // Counted in characters: a two-unit character is never cut in half.
+    expect(Array.from(user[field] ?? '')).toHaveLength(cap);
+    expect(user).toMatchObject({ id: 5, height: 180 });
+  });
+
+  it('keeps texts within their caps as they are, and null as no text', () => {
+    const about = 'ü'.repeat(225);
+    expect(parseFeedUser({ about_me: about, name: 'Nino', company: null })).toEqual({
+      isOnline: false,
+      about,
+      name: 'Nino',
+    });
+    expect(() => parseFeedUser({ about_me: 42 })).toThrow(DecodeError);
   });
 
   it('is compared by value', () => {

@@ -1,6 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
+import { cappedText, TEXT_CAPS } from '@/app/data/textCaps';
 import { CityDto, cityFromDto } from '@/app/data/model/CityDto';
 import {
   AlcoholStatusDto,
@@ -26,8 +28,8 @@ import { parseIsoDateTime } from '@/utils/date';
 
 import type { FeedUser } from '../domain/FeedUser';
 
-const text = z.string().nullish();
-const bool = z.boolean().nullish();
+const text = z.nullish(z.string());
+const bool = z.nullish(z.boolean());
 
 // The member record's own schema of "socials"; only its conversion is needed here.
 const SocialsDto = UserDto.shape.socials;
@@ -41,40 +43,41 @@ const socialLinksFromDto = (dto: SocialsDto): SocialLinks => ({
 
 /**
  * The server form of FeedUser: every key optional (missing and null alike leave the field empty),
- * each present value of its own JSON type; a value of another type fails the whole member.
+ * each present value of its own JSON type; a value of another type fails the whole member. The
+ * texts a card lays out are cut as the member record's decoder cuts them.
  */
-export const FeedUserDto = z.object({
+export const FeedUserDto = object({
   online: bool,
-  id: z.int().nullish(),
-  distance: z.number().nullish(),
-  name: text,
-  surname: text,
-  username: text,
+  id: z.nullish(z.int()),
+  distance: z.nullish(z.number()),
+  name: cappedText(TEXT_CAPS.name),
+  surname: cappedText(TEXT_CAPS.name),
+  username: cappedText(TEXT_CAPS.username),
   gender: text,
   looking_for: text,
   date_of_birth: text,
-  photos: z.array(PhotoDto).nullish(),
-  person_assessment: UserAssessmentDto.nullish(),
+  photos: z.nullish(z.array(PhotoDto)),
+  person_assessment: z.nullish(UserAssessmentDto),
   verified: bool,
   zodiac_sign: text,
-  about_me: text,
-  height: z.int().nullish(),
-  place_of_study: text,
+  about_me: cappedText(TEXT_CAPS.about),
+  height: z.nullish(z.int()),
+  place_of_study: cappedText(TEXT_CAPS.placeOfStudy),
   level_of_education: text,
   children: text,
   family_plans: text,
-  job_title: text,
-  company: text,
+  job_title: cappedText(TEXT_CAPS.job),
+  company: cappedText(TEXT_CAPS.company),
   socials: SocialsDto,
   parents_in_divorce: bool,
-  interests: z.array(InterestDto).nullish(),
-  religion: DictionaryFieldDto.nullish(),
-  love_languages: z.array(DictionaryFieldDto).nullish(),
-  compatibility: CompatibilityDto.nullish(),
-  alcohol: AlcoholStatusDto.nullish(),
-  smoking: SmokingStatusDto.nullish(),
-  city_of_birth: CityDto.nullish(),
-  city_of_residence: CityDto.nullish(),
+  interests: z.nullish(z.array(InterestDto)),
+  religion: z.nullish(DictionaryFieldDto),
+  love_languages: z.nullish(z.array(DictionaryFieldDto)),
+  compatibility: z.nullish(CompatibilityDto),
+  alcohol: z.nullish(AlcoholStatusDto),
+  smoking: z.nullish(SmokingStatusDto),
+  city_of_birth: z.nullish(CityDto),
+  city_of_residence: z.nullish(CityDto),
 });
 export type FeedUserDto = z.infer<typeof FeedUserDto>;
 

@@ -1,7 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 /** GET "/meet/search": "users" must be a list; each member is decoded on its own. */
-export const MeetSearchReplyDto = z.object({ users: z.array(z.unknown()) });
+export const MeetSearchReplyDto = object({ users: z.array(z.unknown()) });
 
 /** POST "/meet/<id>/like?v=2": "match" must be a boolean. */
-export const LikeReplyDto = z.object({ match: z.boolean() });
+export const LikeReplyDto = object({ match: z.boolean() });

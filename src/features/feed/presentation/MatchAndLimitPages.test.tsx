@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@/app/di/ServiceRegistry';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
-import { placeholderScreen } from '@/app/routes/pageBuilders';
 import type { Chat } from '@/features/chats/domain/Chat';
 import { ChatsStore, ChatsStoreKey } from '@/features/chats/domain/ChatsStore';
 import { ChatsTabRoute, DetailedChatRoute } from '@/features/chats/routes';
 import { FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
 import { FakeMeetRepository } from '@/test/fakes/FakeMeetRepository';
 import { feedMember, renderFeedPages } from '@/test/feedPages';
+import { standInScreen } from '@/test/navigation';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { FeedUser } from '../domain/FeedUser';
@@ -45,7 +45,7 @@ function openPages(chats: Chat[] | Error = []) {
   const store = new ChatsStore({ repository, isAdmitted: () => true });
   registry.registerSingleton(ChatsStoreKey, () => store);
   const pages = renderFeedPages(meet, {
-    routes: [placeholderScreen(ChatsTabRoute), placeholderScreen(DetailedChatRoute)],
+    routes: [standInScreen(ChatsTabRoute), standInScreen(DetailedChatRoute)],
   });
   // As the root page's tab bar does: a published tab shows that tab.
   pages.tabStore.subscribe((tab) => {

@@ -1,2 +1,29 @@
-/** One entry of the history of likes; the history feature completes it. */
-export type HistoryLike = object;
+import { recordText } from '@/app/domain/model/recordText';
+import { feedUserText, type FeedUser } from '@/features/feed/domain/FeedUser';
+
+/** One incoming like the member has already answered. Compared by value. */
+export interface HistoryLike {
+  /** True: liked back (a match); false: skipped; absent when the server does not say. */
+  readonly liked?: boolean;
+  /** The server's id of the like. */
+  readonly id?: number;
+  /** The member who sent the like. */
+  readonly user?: FeedUser;
+}
+
+export const createHistoryLike = (fields: HistoryLike = {}): HistoryLike => ({ ...fields });
+
+/** A field named with undefined becomes empty; a field not named keeps its value. */
+export const copyHistoryLike = (like: HistoryLike, changes: Partial<HistoryLike>): HistoryLike => ({
+  ...like,
+  ...changes,
+});
+
+export const historyLikeText = (like: HistoryLike): string =>
+  recordText('HistoryLike', { ...like, user: like.user && feedUserText(like.user) }, ['liked', 'id', 'user']);
+
+/** The answered like with this id; none for a like without an id (an absent id matches nothing). */
+export const findHistoryLike = (
+  history: readonly HistoryLike[] | undefined,
+  id: number | undefined,
+): HistoryLike | undefined => (id === undefined ? undefined : history?.find((like) => like.id === id));

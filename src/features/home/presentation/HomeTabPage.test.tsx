@@ -155,9 +155,11 @@ describe('opening a web page', () => {
 });
 
 describe('the home tab', () => {
-  it('is the first tab of the root page, with its title and cards', () => {
+  it('is the first tab of the root page, with its title and cards', async () => {
     registerShellStores(admittedMember);
     const { currentRoute } = renderNavigator();
+    // The first page of a run loads its code first.
+    await screen.findByTestId('home-page');
     expect(currentRoute()).toBe('HomeTabRoute');
     expect(screen.getByTestId('home-app-bar-title')).toHaveTextContent(tr('homePageTitle'));
     expect(screen.getByTestId('home-explore-yourself')).toBeTruthy();

@@ -1,4 +1,42 @@
-/** One like given or received; the likes feature completes it with its member and date. */
+import { recordText } from '@/app/domain/model/recordText';
+import { feedUserText, type FeedUser } from '@/features/feed/domain/FeedUser';
+
+/**
+ * One like between the signed-in member and another member: an incoming like, or one of the
+ * member's own likes. Compared by value.
+ */
 export interface Like {
+  /** The server's id; the incoming likes page by it. */
+  readonly id?: number;
+  /** Who liked the member (incoming) or whom the member liked (own likes). */
+  readonly user?: FeedUser;
+  /** Whether the member has seen this incoming like; absent on own likes. */
   readonly isViewed?: boolean;
 }
+
+/** One page of incoming likes with the server's total. */
+export interface LikesResponse {
+  /** JSON "total". */
+  readonly count?: number;
+  /** Server order; absent when the page carries no list. */
+  readonly likes?: readonly Like[];
+}
+
+export const createLike = (fields: Like = {}): Like => ({ ...fields });
+
+/** A field named with undefined becomes empty; a field not named keeps its value. */
+export const copyLike = (like: Like, changes: Partial<Like>): Like => ({ ...like, ...changes });
+
+export const likeText = (like: Like): string =>
+  recordText('Like', { ...like, user: like.user && feedUserText(like.user) }, ['id', 'user', 'isViewed']);
+
+export const copyLikesResponse = (
+  response: LikesResponse,
+  changes: Partial<LikesResponse>,
+): LikesResponse => ({
+  ...response,
+  ...changes,
+});
+
+export const likesResponseText = (response: LikesResponse): string =>
+  recordText('LikesResponse', { ...response, likes: response.likes?.map(likeText) }, ['count', 'likes']);

@@ -12,6 +12,7 @@ import { a11yState } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CitySearchView } from '@/uikit/CitySearchView';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 
 import { LocationCubit } from '../domain/LocationCubit';
@@ -71,22 +72,31 @@ export function LocationSearchPage({
         <View style={styles.search}>
           <CitySearchView cubit={cubit} onPick={(city) => cubit.setCity(city)} />
         </View>
-        {fieldKey !== undefined ? (
-          <Pressable
-            onPress={toggleShown}
-            style={styles.checkRow}
-            accessibilityRole="checkbox"
-            {...a11yState({ checked: showInProfile })}
-            accessibilityLabel={t('genderTabProfileSwitch')}
-            testID="location-show-in-profile"
-          >
-            <View style={[styles.box, showInProfile ? styles.boxOn : null]}>
-              {showInProfile ? Assets.icons.check.svg({ width: 16, height: 16, color: colors.white }) : null}
-            </View>
-            <Text style={styles.checkText}>{t('genderTabProfileSwitch')}</Text>
-          </Pressable>
-        ) : null}
-        <AppButton label="OK" onPressed={() => onSave(selectedCity)} testID="location-ok" style={styles.ok} />
+        <KeyboardAwareFooter restingPadding={32}>
+          {fieldKey !== undefined ? (
+            <Pressable
+              onPress={toggleShown}
+              style={styles.checkRow}
+              accessibilityRole="checkbox"
+              {...a11yState({ checked: showInProfile })}
+              accessibilityLabel={t('genderTabProfileSwitch')}
+              testID="location-show-in-profile"
+            >
+              <View style={[styles.box, showInProfile ? styles.boxOn : null]}>
+                {showInProfile
+                  ? Assets.icons.check.svg({ width: 16, height: 16, color: colors.white })
+                  : null}
+              </View>
+              <Text style={styles.checkText}>{t('genderTabProfileSwitch')}</Text>
+            </Pressable>
+          ) : null}
+          <AppButton
+            label="OK"
+            onPressed={() => onSave(selectedCity)}
+            testID="location-ok"
+            style={styles.ok}
+          />
+        </KeyboardAwareFooter>
       </View>
     </View>
   );
@@ -94,7 +104,7 @@ export function LocationSearchPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  body: { flex: 1, paddingHorizontal: 16 },
   title: { ...poppins(24, 600, 32), color: colors.black },
   search: { flex: 1, marginTop: 24 },
   checkRow: {

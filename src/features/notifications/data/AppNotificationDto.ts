@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import { parseIsoDateTime } from '@/utils/date';
 
@@ -6,18 +8,18 @@ import type { AppNotification, NotificationsResponse } from '../domain/AppNotifi
 
 import { NotificationDataDto, notificationDataFromDto } from './NotificationDataDto';
 
-export const AppNotificationDto = z.object({
+export const AppNotificationDto = object({
   id: z.string(),
-  data: NotificationDataDto.nullish(),
-  created_at: z.string().nullish(),
-  read_at: z.string().nullish(),
+  data: z.nullish(NotificationDataDto),
+  created_at: z.nullish(z.string()),
+  read_at: z.nullish(z.string()),
 });
 export type AppNotificationDto = z.infer<typeof AppNotificationDto>;
 
-export const NotificationsResponseDto = z.object({
+export const NotificationsResponseDto = object({
   notifications: z.array(AppNotificationDto),
-  total_pages: z.int().nullish(),
-  unread_count: z.int().nullish(),
+  total_pages: z.nullish(z.int()),
+  unread_count: z.nullish(z.int()),
 });
 export type NotificationsResponseDto = z.infer<typeof NotificationsResponseDto>;
 

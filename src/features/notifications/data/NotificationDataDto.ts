@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import { decode } from '@/app/data/decode';
 import { UserAssessmentDto, userAssessmentFromDto } from '@/features/user/data/AssessmentDtos';
@@ -23,22 +25,22 @@ const typeFromWire = (wire: string): NotificationType =>
     ? notificationTypeByWire[wire as keyof typeof notificationTypeByWire]
     : 'unknown';
 
-export const NotificationUserDto = z.object({
-  id: z.int().nullish(),
-  name: z.string().nullish(),
-  surname: z.string().nullish(),
-  username: z.string().nullish(),
-  photo: PhotoDto.nullish(),
-  online: z.boolean().nullish(),
-  person_assessment: UserAssessmentDto.nullish(),
+export const NotificationUserDto = object({
+  id: z.nullish(z.int()),
+  name: z.nullish(z.string()),
+  surname: z.nullish(z.string()),
+  username: z.nullish(z.string()),
+  photo: z.nullish(PhotoDto),
+  online: z.nullish(z.boolean()),
+  person_assessment: z.nullish(UserAssessmentDto),
 });
 export type NotificationUserDto = z.infer<typeof NotificationUserDto>;
 
-export const NotificationDataDto = z.object({
+export const NotificationDataDto = object({
   type: z.string(),
-  user: NotificationUserDto.nullish(),
+  user: z.nullish(NotificationUserDto),
   // Sent as text by some senders and as a number by others.
-  user_id: z.union([z.int(), z.string()]).nullish(),
+  user_id: z.nullish(z.union([z.int(), z.string()])),
 });
 export type NotificationDataDto = z.infer<typeof NotificationDataDto>;
 

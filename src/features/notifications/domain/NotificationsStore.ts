@@ -2,6 +2,7 @@ import { serviceKey } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
+import { SessionLoad } from '@/app/shell/SessionLoad';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { fromLocalDate } from '@/utils/date';
 import { deepEqual } from '@/utils/deepEqual';
@@ -26,10 +27,8 @@ export interface NotificationsStoreDeps {
  * reloaded when a live event asks, marked read one by one.
  */
 export class NotificationsStore extends Store<NotificationsState> {
-  /** Bumped at sign-out, so answers of the previous session are dropped. */
-  private session = 0;
-  private started = false;
-  private sessionLoad?: Promise<void>;
+  /** Live reloads run only while the session's load is started. */
+  private readonly sessionLoad = new SessionLoad();
   private fetchCount = 0;
   private appliedFetch = 0;
   /** Ids marked read this session whose mark the server has not refused; a reload may predate it. */
@@ -45,36 +44,22 @@ export class NotificationsStore extends Store<NotificationsState> {
    */
   init(): Promise<void> {
     if (!this.deps.isAdmitted()) return Promise.resolve();
-    this.sessionLoad ??= this.load();
-    return this.sessionLoad;
-  }
-
-  private async load(): Promise<void> {
-    const session = this.session;
-    this.started = true;
-    this.emit({ ...this.state, isLoading: true });
-    try {
-      await this.fetchNotifications();
-    } catch (error) {
-      if (session !== this.session) return;
-      this.sessionLoad = undefined;
-      this.started = false;
+    return this.sessionLoad.start(
+      async () => {
+        this.emit({ ...this.state, isLoading: true });
+        await this.fetchNotifications();
+      },
       // A spinner always ends.
-      this.emit({ ...this.state, isLoading: false });
-      if (error instanceof AppException) {
-        showException(error);
-        return;
-      }
-      throw error;
-    }
+      () => this.emit({ ...this.state, isLoading: false }),
+    );
   }
 
   /** Reloads the list; an answer older than one already shown is dropped. Failures reach the caller. */
   async fetchNotifications(): Promise<void> {
-    const session = this.session;
+    const session = this.sessionLoad.session;
     const request = ++this.fetchCount;
     const answer = await this.deps.repository.fetchNotifications();
-    if (session !== this.session || request < this.appliedFetch) return;
+    if (session !== this.sessionLoad.session || request < this.appliedFetch) return;
     this.appliedFetch = request;
     const response = this.withMarksKept(answer);
     this.emit({ isLoading: false, notificationsResponse: response, notifications: response.notifications });
@@ -82,11 +67,11 @@ export class NotificationsStore extends Store<NotificationsState> {
 
   /** Marks one notification read at once; the mark goes back when the server refuses it. */
   setNotificationViewed(notification: AppNotification): void {
-    const session = this.session;
+    const session = this.sessionLoad.session;
     const marked = this.mark(notification);
     runDetached(
       this.deps.repository.setNotificationViewed(notification).catch((error: unknown) => {
-        if (session !== this.session) return;
+        if (session !== this.sessionLoad.session) return;
         if (marked) this.unmark(marked);
         if (error instanceof AppException) showException(error);
         else throw error;
@@ -104,15 +89,13 @@ export class NotificationsStore extends Store<NotificationsState> {
       // The member record then carries the new verification state.
       runDetached(this.deps.fetchUser(), 'member reload after verification');
     }
-    if (event.needRefreshNotifications && this.started && this.deps.isAdmitted()) {
+    if (event.needRefreshNotifications && this.sessionLoad.isStarted && this.deps.isAdmitted()) {
       runDetached(this.fetchNotifications(), 'notifications reload');
     }
   }
 
   logout(): void {
-    this.session += 1;
-    this.started = false;
-    this.sessionLoad = undefined;
+    this.sessionLoad.reset();
     this.marksDuringFetch.clear();
     this.emit(initialNotificationsState);
   }

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { Assets } from '@/gen/assets';
-import { hitSlopFor } from '@/uikit/a11y';
-import { colors, poppins, radii, sfProDisplay } from '@/uikit/theme';
+import { BlockButton } from '@/uikit/BlockButton';
+import { colors, poppins, radii } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
 import { OffersRoute } from '../routes';
@@ -33,16 +33,12 @@ export function OffersBlock({ services = defaultOfferServices }: OffersBlockProp
       <View style={styles.row}>
         <View style={styles.icon}>{Assets.icons.offers.svg()}</View>
         <Text style={styles.description}>{t('offersBlockDescription')}</Text>
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
+        <BlockButton
+          label={label}
+          onPressed={open}
           accessibilityLabel={`${label}: ${t('offersBlockTitle')}`}
-          hitSlop={hitSlopFor(48, 29)}
           testID="home-offers-button"
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.buttonLabel}>{label}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -67,13 +63,4 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     marginRight: 8,
   },
-  button: {
-    backgroundColor: colors.greyPill,
-    borderRadius: radii.button,
-    paddingHorizontal: 19,
-    paddingVertical: 6.5,
-    flexShrink: 0,
-  },
-  pressed: { opacity: 0.7 },
-  buttonLabel: { ...sfProDisplay(13, '700'), color: colors.black },
 });

@@ -6,7 +6,7 @@ import { isFullNotNull } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
-import { colors, poppins, radii } from '@/uikit/theme';
+import { dialogStyles } from '@/uikit/dialogStyles';
 
 export interface CompatibilityInfoDialogProps {
   readonly visible: boolean;
@@ -51,7 +51,7 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
             </View>
           </View>
           <Text style={styles.title}>{t('compatibilityInfoTitle')}</Text>
-          <Text style={styles.content}>{t('compatibilityInfoContent')}</Text>
+          <Text style={styles.message}>{t('compatibilityInfoContent')}</Text>
           <AppButton
             label={t('userPagePeerAssessmentButton')}
             onPressed={() => onResult(true)}
@@ -63,7 +63,7 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
             testID="compatibility-info-cancel"
             style={styles.cancel}
           >
-            <Text style={styles.cancelText}>{t('cancelButton')}</Text>
+            <Text style={styles.actionText}>{t('cancelButton')}</Text>
           </Pressable>
         </View>
       </View>
@@ -71,21 +71,15 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
   );
 }
 
+// The app's dialog, centred, with the rating as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'center', padding: 24 },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: radii.card,
-    padding: 24,
-    gap: 16,
-    alignItems: 'center',
-  },
+  ...dialogStyles,
+  dialog: { ...dialogStyles.dialog, paddingBottom: 12, gap: 16, alignItems: 'center' },
   pictures: { alignSelf: 'stretch', height: 74, alignItems: 'center', justifyContent: 'center' },
   template: { width: '100%' },
   ownPhoto: { position: 'absolute', left: '25%' },
   compatibilityPicture: { position: 'absolute', right: '25%' },
-  title: { ...poppins(18, 700, 24), color: colors.black, textAlign: 'center' },
-  content: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center' },
-  cancel: { paddingVertical: 8 },
-  cancelText: { ...poppins(15, 500, 22), color: colors.black },
+  title: { ...dialogStyles.title, textAlign: 'center' },
+  message: { ...dialogStyles.message, marginTop: 0, textAlign: 'center' },
+  cancel: { ...dialogStyles.action, alignItems: 'center' },
 });

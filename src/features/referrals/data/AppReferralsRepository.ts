@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider } from '@/app/data/httpProvider';
@@ -10,7 +11,7 @@ import type { Referral } from '../domain/ReferralsState';
 
 import { ReferralDto, referralFromDto } from './ReferralDto';
 
-const ReferralsResponseDto = z.object({ referrals: z.array(ReferralDto) });
+const ReferralsResponseDto = object({ referrals: z.array(ReferralDto) });
 
 /** The member's referrals over the shared client; every failure leaves as an AppException. */
 export class AppReferralsRepository implements ReferralsRepository {

@@ -1,20 +1,21 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { opt } from '@/features/user/data/dtoHelpers';
 import { PhotoDto } from '@/features/user/data/PhotoDto';
 
 import type { Referral } from '../domain/ReferralsState';
 
 /** Whom a referral went to; only the number is kept. */
-export const ReceiverDto = z.object({
-  id: z.int().nullish(),
-  name: z.string().nullish(),
-  photo: PhotoDto.nullish(),
-  phone: z.string().nullish(),
+export const ReceiverDto = object({
+  id: z.nullish(z.int()),
+  name: z.nullish(z.string()),
+  photo: z.nullish(PhotoDto),
+  phone: z.nullish(z.string()),
 });
 
-export const ReferralDto = z.object({
-  id: z.int().nullish(),
+export const ReferralDto = object({
+  id: z.nullish(z.int()),
   receiver: ReceiverDto,
 });
 export type ReferralDto = z.infer<typeof ReferralDto>;

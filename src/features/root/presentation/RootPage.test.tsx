@@ -35,6 +35,8 @@ describe('the root page tabs', () => {
   it('shows the tab that TabStore holds and follows its changes', async () => {
     const { tabStore } = registerShellStores(admittedMember);
     const { currentRoute } = renderNavigator();
+    // The first page of a run loads its code first.
+    await screen.findByTestId('home-page');
     expect(currentRoute()).toBe('HomeTabRoute');
     expect(isSelected('tab-home')).toBe(true);
 

@@ -547,3 +547,38 @@ describe('preferences, own rating and invitation code', () => {
     expect(t.store.state.invitationCode).toBeUndefined();
   });
 });
+
+describe('work of a session that ended meanwhile', () => {
+  const rating = { borderline: 2, narcissism: 2, empathy: 8 };
+  test.each<[string, (store: SettingsStore) => Promise<unknown>]>([
+    ['a preference save', (store) => store.saveUserPreferences({ ageFrom: 30, ageTo: 35 })],
+    ['an own rating', (store) => store.updateUserRating(rating)],
+    ['a photo save’s member reload', (store) => store.saveImages()],
+  ])('%s answered after the sign-out does not bring the member back', async (_name, work) => {
+    const t = setup();
+    const running = work(t.store);
+    await t.session.logout();
+    await running;
+    expect(t.session.state.user).toBeUndefined();
+    expect(t.sheets).toEqual([]);
+  });
+
+  test('an invitation code answered after the sign-out is not kept', async () => {
+    const t = setup();
+    const running = t.store.getInvitationCode();
+    await t.session.logout();
+    await running;
+    expect(t.store.state.invitationCode).toBeUndefined();
+  });
+
+  test('a write still queued at the sign-out is never sent', async () => {
+    const t = setup();
+    const photos = t.store.saveImages();
+    const preference = t.store.saveUserPreferences({ ageFrom: 30, ageTo: 35 });
+    const rated = t.store.updateUserRating(rating);
+    await t.session.logout();
+    await Promise.all([photos, preference, rated]);
+    expect(t.requests()).toEqual(['GET /user']);
+    expect(t.session.state.user).toBeUndefined();
+  });
+});

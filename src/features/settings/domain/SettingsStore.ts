@@ -41,6 +41,8 @@ import {
 /** What the store needs of the session store (AppStore has this shape). */
 export interface SettingsSession {
   readonly state: { readonly user?: User };
+  /** Changes with every sign-in and sign-out: work of an ended session publishes nothing. */
+  readonly sessionId: number;
   /** Publishes a member app-wide; it hands the member back to this store's setUser. */
   setUser(user: User | undefined): void;
   /** The serialised whole-member save: the change is applied to the latest member at its turn. */
@@ -261,12 +263,14 @@ export class SettingsStore extends Store<SettingsState> {
   /** PUT "/user/match-preference"; true once the returned member is published. */
   async saveUserPreferences(preference: MatchPreference | undefined): Promise<boolean> {
     if (!preference) return true;
+    const session = this.deps.session().sessionId;
     try {
-      await this.queued(async () => {
+      return await this.queued(async () => {
+        if (this.hasEnded(session)) return false;
         const user = await this.deps.userRepository().updatePreferences(preference);
-        this.deps.session().setUser(user);
+        this.publishFor(session, user);
+        return true;
       });
-      return true;
     } catch (error) {
       return this.failed(error);
     }
@@ -279,23 +283,30 @@ export class SettingsStore extends Store<SettingsState> {
   async updateUserRating(rating: UserRating): Promise<boolean> {
     const id = this.state.user?.id;
     if (id === undefined) return true;
+    const session = this.deps.session().sessionId;
     try {
-      await this.queued(async () => {
+      return await this.queued(async () => {
+        if (this.hasEnded(session)) return false;
         const reply = await this.deps.userRepository().rateUser(id, rating);
-        const session = this.deps.session();
-        const latest = session.state.user;
-        if (!latest) return;
-        session.setUser({ ...latest, userAssessment: reply.selfAssessment ?? latest.userAssessment });
+        const latest = this.deps.session().state.user;
+        if (latest) {
+          this.publishFor(session, {
+            ...latest,
+            userAssessment: reply.selfAssessment ?? latest.userAssessment,
+          });
+        }
+        return true;
       });
-      return true;
     } catch (error) {
       return this.failed(error);
     }
   }
 
   async getInvitationCode(): Promise<void> {
+    const session = this.deps.session().sessionId;
     try {
       const invitationCode = await this.deps.userRepository().getInvitationCode();
+      if (this.hasEnded(session)) return;
       this.emit({ ...this.state, invitationCode });
     } catch (error) {
       this.failed(error);
@@ -352,7 +363,8 @@ export class SettingsStore extends Store<SettingsState> {
   saveImages(): Promise<boolean> {
     if (this.imagesSave) return this.imagesSave;
     this.emit({ ...this.state, isImagesLoading: true });
-    const run = this.queued(() => this.runImagesSave()).finally(() => {
+    const session = this.deps.session().sessionId;
+    const run = this.queued(() => this.runImagesSave(session)).finally(() => {
       this.imagesSave = undefined;
       // A spinner always ends, whatever happened.
       this.emit({ ...this.state, isImagesLoading: false });
@@ -361,7 +373,8 @@ export class SettingsStore extends Store<SettingsState> {
     return run;
   }
 
-  private async runImagesSave(): Promise<boolean> {
+  private async runImagesSave(session: number): Promise<boolean> {
+    if (this.hasEnded(session)) return false;
     const repository = this.deps.userRepository();
     try {
       const files = slotsToUpload(this.state.images, (image) => this.uploaded.has(image));
@@ -389,7 +402,7 @@ export class SettingsStore extends Store<SettingsState> {
     }
     try {
       // Also after a failed deletion, so the editor shows what the server holds now.
-      this.deps.session().setUser(await repository.getUser());
+      this.publishFor(session, await repository.getUser());
     } catch (error) {
       ok = ok ? this.failed(error) : this.failedQuietly(error);
     }
@@ -407,6 +420,18 @@ export class SettingsStore extends Store<SettingsState> {
   }
 
   // --- Shared -----------------------------------------------------------------------------------
+
+  /** Whether the session a piece of work started in has ended (signed out, or another sign-in). */
+  private hasEnded(session: number): boolean {
+    const ended = session !== this.deps.session().sessionId;
+    if (ended) logger.info('Profile work of an ended session was dropped');
+    return ended;
+  }
+
+  /** Publishes a member that async work brought, unless its session has ended meanwhile. */
+  private publishFor(session: number, user: User): void {
+    if (!this.hasEnded(session)) this.deps.session().setUser(user);
+  }
 
   /** Runs a write after the ones started before it, whether they succeeded or not. */
   private queued<T>(write: () => Promise<T>): Promise<T> {

@@ -1,10 +1,18 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import { recordText } from '@/app/domain/model/recordText';
 import type { JsonMap, JsonValue } from '@/app/persistence/PersistedStorage';
 
 import { BORDERLINE_TEST, EMPATHY_TEST, NARCISSISM_TEST, QUESTION_COUNT } from './questionSets';
-import { TEST_TYPES, type AppTest, type AnswerVariant, type TestQuestion, type TestType } from './TestQuestion';
+import {
+  TEST_TYPES,
+  type AppTest,
+  type AnswerVariant,
+  type TestQuestion,
+  type TestType,
+} from './TestQuestion';
 
 /** Where the upload of a finished run stands. */
 export type TestSubmission = 'idle' | 'sending' | 'failed' | 'done';
@@ -63,7 +71,10 @@ export const narcissismAnsweredQuestions = (state: TrelvanTestState) => answersO
 export const borderlineAnsweredQuestions = (state: TrelvanTestState) => answersOfType(state, 'borderline');
 
 /** The answer given to this question (matched by id, never by prompt), or undefined. */
-export const selectedVariant = (state: TrelvanTestState, question: TestQuestion): AnswerVariant | undefined =>
+export const selectedVariant = (
+  state: TrelvanTestState,
+  question: TestQuestion,
+): AnswerVariant | undefined =>
   question.id === undefined
     ? undefined
     : state.answeredAllQuestions.find((answer) => answer.id === question.id)?.variants[0];
@@ -83,16 +94,16 @@ export const firstUnansweredIndex = (state: TrelvanTestState): number => {
 
 // --- Stored form ---------------------------------------------------------------------------------
 
-const VariantRecord = z.object({ score: z.number().int(), label: z.string() });
-const QuestionRecord = z.object({
+const VariantRecord = object({ score: z.int(), label: z.string() });
+const QuestionRecord = object({
   question: z.string(),
   variants: z.array(VariantRecord),
-  id: z.number().int().nullish(),
-  type: z.enum(TEST_TYPES).nullish(),
+  id: z.nullish(z.int()),
+  type: z.nullish(z.enum(TEST_TYPES)),
 });
-const StoredRun = z.object({
-  allQuestions: z.array(QuestionRecord).nullish(),
-  answeredAllQuestions: z.array(QuestionRecord).nullish(),
+const StoredRun = object({
+  allQuestions: z.nullish(z.array(QuestionRecord)),
+  answeredAllQuestions: z.nullish(z.array(QuestionRecord)),
 });
 
 const questionFromRecord = (record: z.infer<typeof QuestionRecord>): TestQuestion => ({

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider, UploadingRepositoryOptions } from '@/app/data/httpProvider';
@@ -18,18 +19,18 @@ import { parseRateResponse } from './RateResponseDto';
 import { parseUser, userToJson } from './UserDto';
 import { UserRatingDto, userRatingFromDto, userRatingToJson } from './UserRatingDto';
 
-const UserReply = z.object({
-  user: z.unknown().refine((value) => value !== undefined && value !== null, 'user is required'),
+const UserReply = object({
+  user: z.unknown().check(z.refine((value) => value !== undefined && value !== null, 'user is required')),
 });
-const UsernameReply = z.object({ username: z.string() });
-const CodeReply = z.object({ code: z.string() });
-const SuccessReply = z.object({ success: z.boolean() });
-const MyRateReply = z.object({ person_assessment: UserRatingDto });
+const UsernameReply = object({ username: z.string() });
+const CodeReply = object({ code: z.string() });
+const SuccessReply = object({ success: z.boolean() });
+const MyRateReply = object({ person_assessment: UserRatingDto });
 
 /** The fields of a feed member this feature reads, where the feed feature lends no decoder. */
-const ContactFeedUserDto = z.object({
-  id: z.int().nullish(),
-  person_assessment: UserAssessmentDto.nullish(),
+const ContactFeedUserDto = object({
+  id: z.nullish(z.int()),
+  person_assessment: z.nullish(UserAssessmentDto),
 });
 
 export type FeedUserDecoder = (json: unknown) => ContactFeedUser;

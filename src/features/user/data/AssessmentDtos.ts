@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import type { SelfAssessment, UserAssessment } from '../domain/Assessment';
 import type { Compatibility } from '../domain/Compatibility';
@@ -6,18 +8,18 @@ import type { Compatibility } from '../domain/Compatibility';
 import { opt } from './dtoHelpers';
 import { UserRatingDto, userRatingFromDto, userRatingToJson } from './UserRatingDto';
 
-export const SelfAssessmentDto = z.object({
-  self: UserRatingDto.nullish(),
-  other: UserRatingDto.nullish(),
-  other_count: z.int().nullish(),
-  test_assessment: UserRatingDto.nullish(),
-  velix: UserRatingDto.nullish(),
+export const SelfAssessmentDto = object({
+  self: z.nullish(UserRatingDto),
+  other: z.nullish(UserRatingDto),
+  other_count: z.nullish(z.int()),
+  test_assessment: z.nullish(UserRatingDto),
+  velix: z.nullish(UserRatingDto),
 });
 export type SelfAssessmentDto = z.infer<typeof SelfAssessmentDto>;
 
-export const UserAssessmentDto = z.object({
-  general: UserRatingDto.nullish(),
-  general_count: z.int().nullish(),
+export const UserAssessmentDto = object({
+  general: z.nullish(UserRatingDto),
+  general_count: z.nullish(z.int()),
 });
 export type UserAssessmentDto = z.infer<typeof UserAssessmentDto>;
 
@@ -43,10 +45,10 @@ export const userAssessmentToJson = (value?: UserAssessment) => ({
 });
 
 /** The server form of Compatibility: "value" and both members' ratings. */
-export const CompatibilityDto = z.object({
-  value: z.int().nullish(),
-  user_person_assessment: UserRatingDto.nullish(),
-  my_person_assessment: UserRatingDto.nullish(),
+export const CompatibilityDto = object({
+  value: z.nullish(z.int()),
+  user_person_assessment: z.nullish(UserRatingDto),
+  my_person_assessment: z.nullish(UserRatingDto),
 });
 export type CompatibilityDto = z.infer<typeof CompatibilityDto>;
 

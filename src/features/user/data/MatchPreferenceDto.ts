@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { cityFromDto, CityDto } from '@/app/data/model/CityDto';
 
 import type { MatchPreference } from '../domain/MatchPreference';
 
 import { opt } from './dtoHelpers';
 
-const int = z.int().nullish();
+const int = z.nullish(z.int());
 
-export const MatchPreferenceDto = z.object({
-  genders: z.array(z.string()).nullish(),
+export const MatchPreferenceDto = object({
+  genders: z.nullish(z.array(z.string())),
   age_from: int,
   age_to: int,
   max_distance: int,
@@ -19,7 +20,7 @@ export const MatchPreferenceDto = z.object({
   empathy_min: int,
   narcissism_max: int,
   narcissism_min: int,
-  worldcity: CityDto.nullish(),
+  worldcity: z.nullish(CityDto),
 });
 export type MatchPreferenceDto = z.infer<typeof MatchPreferenceDto>;
 

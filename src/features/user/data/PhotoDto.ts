@@ -1,20 +1,22 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import type { Photo, PhotoUrl } from '../domain/Photo';
 
 import { opt } from './dtoHelpers';
 
-export const PhotoUrlDto = z.object({
-  avif_url: z.string().nullish(),
-  webp_url: z.string().nullish(),
-  jpg_url: z.string().nullish(),
+export const PhotoUrlDto = object({
+  avif_url: z.nullish(z.string()),
+  webp_url: z.nullish(z.string()),
+  jpg_url: z.nullish(z.string()),
 });
 export type PhotoUrlDto = z.infer<typeof PhotoUrlDto>;
 
-export const PhotoDto = z.object({
-  id: z.int().nullish(),
-  preloader: PhotoUrlDto.nullish(),
-  full: PhotoUrlDto.nullish(),
+export const PhotoDto = object({
+  id: z.nullish(z.int()),
+  preloader: z.nullish(PhotoUrlDto),
+  full: z.nullish(PhotoUrlDto),
 });
 export type PhotoDto = z.infer<typeof PhotoDto>;
 

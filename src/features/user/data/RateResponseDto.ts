@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
 
 import type { RateResponse } from '../domain/RateResponse';
@@ -12,8 +13,8 @@ import {
 } from './AssessmentDtos';
 
 /** The reply of POST "/person-assessment/assess?v=2": "person_assessment", an optional object. */
-export const RateResponseDto = z.object({
-  person_assessment: z.record(z.string(), z.unknown()).nullish(),
+export const RateResponseDto = object({
+  person_assessment: z.nullish(z.record(z.string(), z.unknown())),
 });
 export type RateResponseDto = z.infer<typeof RateResponseDto>;
 

@@ -1,13 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import type { SocialLinks } from '../domain/SocialLinks';
 
 import { opt } from './dtoHelpers';
 
-export const SocialLinksDto = z.object({
-  instagram: z.string().nullish(),
-  linkedin: z.string().nullish(),
-  twitter: z.string().nullish(),
+export const SocialLinksDto = object({
+  instagram: z.nullish(z.string()),
+  linkedin: z.nullish(z.string()),
+  twitter: z.nullish(z.string()),
 });
 export type SocialLinksDto = z.infer<typeof SocialLinksDto>;
 

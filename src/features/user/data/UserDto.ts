@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { object } from '@/app/data/zodObject';
 import { decode } from '@/app/data/decode';
 import { cityFromDto, CityDto, cityToDto } from '@/app/data/model/CityDto';
 import {
@@ -37,54 +38,54 @@ import {
 } from './SocialLinksDto';
 import { VerificationDto, verificationFromDto } from './VerificationDto';
 
-const text = z.string().nullish();
-const bool = z.boolean().nullish();
+const text = z.nullish(z.string());
+const bool = z.nullish(z.boolean());
 
 /**
  * The server form of User: one field per JSON key, strict types, every key optional
  * (absent or null leaves the field empty). Unknown keys are ignored.
  */
-export const UserDto = z.object({
-  id: z.int().nullish(),
+export const UserDto = object({
+  id: z.nullish(z.int()),
   name: cappedText(TEXT_CAPS.name),
   surname: cappedText(TEXT_CAPS.name),
   username: cappedText(TEXT_CAPS.username),
   gender: text,
   date_of_birth: text,
-  latitude: z.number().nullish(),
-  longitude: z.number().nullish(),
+  latitude: z.nullish(z.number()),
+  longitude: z.nullish(z.number()),
   email: text,
   phone: text,
   approved: bool,
   onboarded: bool,
-  photos: z.array(PhotoDto).nullish(),
-  match_preference: MatchPreferenceDto.nullish(),
+  photos: z.nullish(z.array(PhotoDto)),
+  match_preference: z.nullish(MatchPreferenceDto),
   looking_for: text,
-  person_assessment: SelfAssessmentDto.nullish(),
+  person_assessment: z.nullish(SelfAssessmentDto),
   language: text,
-  socials: SocialLinksDto.nullish(),
+  socials: z.nullish(SocialLinksDto),
   job_title: cappedText(TEXT_CAPS.job),
   company: cappedText(TEXT_CAPS.company),
-  industries: z.array(IndustryDto).nullish(),
+  industries: z.nullish(z.array(IndustryDto)),
   verified: bool,
   zodiac_sign: text,
   about_me: cappedText(TEXT_CAPS.about),
-  height: z.int().nullish(),
+  height: z.nullish(z.int()),
   place_of_study: cappedText(TEXT_CAPS.placeOfStudy),
   level_of_education: text,
   children: text,
   family_plans: text,
-  visible_fields: z.array(z.string()).nullish(),
+  visible_fields: z.nullish(z.array(z.string())),
   parents_in_divorce: bool,
-  interests: z.array(InterestDto).nullish(),
-  verification: VerificationDto.nullish(),
-  religion: DictionaryFieldDto.nullish(),
+  interests: z.nullish(z.array(InterestDto)),
+  verification: z.nullish(VerificationDto),
+  religion: z.nullish(DictionaryFieldDto),
   invite_code_applied: bool,
-  love_languages: z.array(DictionaryFieldDto).nullish(),
-  alcohol: AlcoholStatusDto.nullish(),
-  smoking: SmokingStatusDto.nullish(),
-  city_of_birth: CityDto.nullish(),
-  city_of_residence: CityDto.nullish(),
+  love_languages: z.nullish(z.array(DictionaryFieldDto)),
+  alcohol: z.nullish(AlcoholStatusDto),
+  smoking: z.nullish(SmokingStatusDto),
+  city_of_birth: z.nullish(CityDto),
+  city_of_residence: z.nullish(CityDto),
 });
 export type UserDto = z.infer<typeof UserDto>;
 

@@ -1,14 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import type { UserRating } from '../domain/UserRating';
 
 import { opt } from './dtoHelpers';
 
-export const UserRatingDto = z.object({
-  borderline: z.int().nullish(),
-  narcissism: z.int().nullish(),
-  empathy: z.int().nullish(),
-  badge: z.string().nullish(),
+export const UserRatingDto = object({
+  borderline: z.nullish(z.int()),
+  narcissism: z.nullish(z.int()),
+  empathy: z.nullish(z.int()),
+  badge: z.nullish(z.string()),
 });
 export type UserRatingDto = z.infer<typeof UserRatingDto>;
 

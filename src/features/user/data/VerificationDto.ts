@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { object } from '@/app/data/zodObject';
 
 import type { Verification, VerificationStatus } from '../domain/Verification';
 
@@ -8,8 +10,8 @@ const STATUS_BY_WIRE = {
   verification_failed: 'failed',
 } as const satisfies Record<string, VerificationStatus>;
 
-export const VerificationDto = z.object({
-  status: z.enum(['awaiting_verification', 'verification_failed']).nullish(),
+export const VerificationDto = object({
+  status: z.nullish(z.enum(['awaiting_verification', 'verification_failed'])),
 });
 export type VerificationDto = z.infer<typeof VerificationDto>;
 

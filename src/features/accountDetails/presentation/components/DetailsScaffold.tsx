@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors } from '@/uikit/theme';
 
 import { editText } from '../editStyles';
@@ -26,7 +26,7 @@ export interface DetailsScaffoldProps {
   readonly testID: string;
 }
 
-/** The frame of the field edit pages: title, the editing view, then hint, the box and OK. */
+/** The frame of the field edit pages: title, the editing view, then hint, the box and OK above the keyboard. */
 export function DetailsScaffold({
   title,
   hint,
@@ -41,7 +41,6 @@ export function DetailsScaffold({
   testID,
 }: DetailsScaffoldProps) {
   const router = useAppRouter();
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
       {/* The back arrow is a close request: a page with a leave check may refuse it. */}
@@ -53,7 +52,7 @@ export function DetailsScaffold({
         {subtitle ? <Text style={editText.subtitle}>{subtitle}</Text> : null}
         <View style={styles.body}>{children}</View>
       </View>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+      <KeyboardAwareFooter style={styles.bottom}>
         {hint ? <Text style={editText.hint}>{hint}</Text> : null}
         {showVisibility ? (
           <VisibilityRow
@@ -69,7 +68,7 @@ export function DetailsScaffold({
           isLoading={okLoading}
           testID={`${testID}-ok`}
         />
-      </View>
+      </KeyboardAwareFooter>
     </View>
   );
 }

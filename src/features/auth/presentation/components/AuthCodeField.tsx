@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { colors, poppins } from '@/uikit/theme';
@@ -13,8 +13,13 @@ export interface AuthCodeFieldProps {
   readonly cellCount: number;
   readonly onChangeText: (text: string) => void;
   readonly inputRef: Ref<TextInputInstance>;
+  /** false while a confirmation runs: the code being checked cannot change under it. */
+  readonly editable?: boolean;
   readonly testID?: string;
 }
+
+// Android offers the code of the SMS just received above the keyboard; browsers fill a one-time code.
+const codeAutoComplete = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 /** The cell that takes the next digit; the last one once all are filled. */
 export const activeCellIndex = (length: number, cellCount: number): number => Math.min(length, cellCount - 1);
@@ -25,6 +30,7 @@ export function AuthCodeField({
   cellCount,
   onChangeText,
   inputRef,
+  editable = true,
   testID = 'code-input',
 }: AuthCodeFieldProps) {
   const { t } = useTranslation();
@@ -40,8 +46,10 @@ export function AuthCodeField({
       onChangeText={(text) => onChangeText(digitsOnly(text, cellCount))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      editable={editable}
       keyboardType="number-pad"
       inputMode="numeric"
+      autoComplete={codeAutoComplete}
       textContentType="oneTimeCode"
       accessibilityLabel={t('a11yCodeField')}
       testID={testID}

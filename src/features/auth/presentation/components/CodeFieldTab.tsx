@@ -64,6 +64,7 @@ export function CodeFieldTab({ cubit, onBack, code, onCodeChange, codeInputRef }
               cubit.enterCode(text);
             }}
             inputRef={codeInputRef}
+            editable={!isLoading}
           />
         </View>
         {showsError ? (

@@ -1,12 +1,12 @@
 import { useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -28,7 +28,6 @@ export interface PhoneFieldTabProps {
 export function PhoneFieldTab({ cubit, phoneInputRef }: PhoneFieldTabProps) {
   const { t } = useTranslation();
   const router = useAppRouter();
-  const insets = useSafeAreaInsets();
   const country = useStore(cubit, userCountry);
   const phone = useStore(cubit, (state) => state.phone);
   const isLoading = useStore(cubit, (state) => state.authState === 'loading');
@@ -79,7 +78,7 @@ export function PhoneFieldTab({ cubit, phoneInputRef }: PhoneFieldTabProps) {
           />
         </View>
       </View>
-      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+      <KeyboardAwareFooter style={styles.bottom}>
         <LegalNotice />
         <AppButton
           label={t('continueButton')}
@@ -89,7 +88,7 @@ export function PhoneFieldTab({ cubit, phoneInputRef }: PhoneFieldTabProps) {
           style={styles.button}
           testID="phone-continue"
         />
-      </View>
+      </KeyboardAwareFooter>
     </View>
   );
 }

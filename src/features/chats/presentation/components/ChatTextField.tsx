@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '@/gen/assets';
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins, radii } from '@/uikit/theme';
 
 import { chatColors } from '../chatColors';
@@ -14,12 +15,12 @@ export interface ChatTextFieldProps {
   readonly onSend: () => void;
 }
 
-/** The input row under the messages: a growing text field and the round send button. */
+/** The input row under the messages, above the keyboard: a growing text field and the round send button. */
 export function ChatTextField({ value, onChange, onSend }: ChatTextFieldProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.row, { marginBottom: insets.bottom > 0 ? 30 : 8 }]}>
+    <KeyboardAwareFooter style={styles.row} restingPadding={insets.bottom > 0 ? 30 : 8} spacing={8}>
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -41,7 +42,7 @@ export function ChatTextField({ value, onChange, onSend }: ChatTextFieldProps) {
       >
         {Assets.icons.arrowBack.svg({ width: 22, height: 22, color: colors.white, style: styles.upArrow })}
       </Pressable>
-    </View>
+    </KeyboardAwareFooter>
   );
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
-import { colors, poppins, radii } from '@/uikit/theme';
+import { dialogStyles } from '@/uikit/dialogStyles';
 
 export interface UnmatchDialogProps {
   readonly visible: boolean;
@@ -28,7 +28,7 @@ export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogP
           <Text style={styles.title} accessibilityRole="header">
             {t('chatUnmatchTitle')}
           </Text>
-          <Text style={styles.text}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
+          <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
           <AppButton
             label={t('chatUnmatchButton')}
             onPressed={() => onResult(true)}
@@ -41,7 +41,7 @@ export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogP
             style={styles.cancel}
             testID="unmatch-dialog-cancel"
           >
-            <Text style={styles.cancelText}>{t('cancelButton')}</Text>
+            <Text style={styles.actionText}>{t('cancelButton')}</Text>
           </Pressable>
         </View>
       </View>
@@ -49,17 +49,11 @@ export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogP
   );
 }
 
+// The app's dialog, with the confirmation as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'center', padding: 24 },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: radii.card,
-    padding: 24,
-    gap: 16,
-    alignItems: 'stretch',
-  },
-  title: { ...poppins(18, 700, 24), color: colors.black, textAlign: 'center' },
-  text: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center' },
-  cancel: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { ...poppins(15, 500, 22), color: colors.black },
+  ...dialogStyles,
+  dialog: { ...dialogStyles.dialog, paddingBottom: 12, gap: 16 },
+  title: { ...dialogStyles.title, textAlign: 'center' },
+  message: { ...dialogStyles.message, marginTop: 0, textAlign: 'center' },
+  cancel: { ...dialogStyles.action, alignItems: 'center' },
 });

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
+import { BlockButton } from '@/uikit/BlockButton';
 import { colors, poppins } from '@/uikit/theme';
 
 import { defaultHomeServices, type HomeServices } from '../homeServices';
-import { BlockButton } from './BlockButton';
 import { homeCardStyles } from './homeCard';
 
 export interface ConciergeBlockProps {

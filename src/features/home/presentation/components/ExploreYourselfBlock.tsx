@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { TrelvanTestIntroRoute } from '@/features/trelvanTest/routes';
 import { Assets } from '@/gen/assets';
+import { BlockButton } from '@/uikit/BlockButton';
 import { colors, poppins, sfProDisplay } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 import { useContributedFlag, useShell } from '@/app/shell/ShellContext';
 
-import { BlockButton } from './BlockButton';
 import { homeCardStyles } from './homeCard';
 
 interface ActivityButtonProps {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
+
 import { onboardingText, STEP_SIDE_MARGIN, useBottomMargin } from '../onboardingStyles';
 
 export interface StepFrameProps {
@@ -13,18 +15,32 @@ export interface StepFrameProps {
   readonly testID?: string;
 }
 
-/** The common frame of a step: the title at the top, the content, the main button at the bottom. */
+/**
+ * The common frame of a step: the title at the top, the content, the main button at the bottom,
+ * kept above the keyboard while a field of the step has the focus.
+ */
 export function StepFrame({ title, children, footer, margins = true, testID }: StepFrameProps) {
   const bottom = useBottomMargin();
   return (
-    <View style={[styles.frame, margins ? styles.margins : null, { paddingBottom: bottom }]} testID={testID}>
+    <View
+      style={[
+        styles.frame,
+        margins ? styles.margins : null,
+        footer === undefined ? { paddingBottom: bottom } : null,
+      ]}
+      testID={testID}
+    >
       {title !== undefined ? (
         <Text style={onboardingText.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
       <View style={styles.content}>{children}</View>
-      {footer !== undefined ? <View style={margins ? null : styles.footerMargins}>{footer}</View> : null}
+      {footer !== undefined ? (
+        <KeyboardAwareFooter restingPadding={bottom} style={margins ? null : styles.footerMargins}>
+          {footer}
+        </KeyboardAwareFooter>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors, poppins } from '@/uikit/theme';
+import { colors, poppins } from './theme';
 
 export interface ExpertsFormFieldProps {
   readonly value: string;

@@ -1,22 +1,24 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { hitSlopFor } from '@/uikit/a11y';
-import { colors, radii, sfProDisplay } from '@/uikit/theme';
+import { hitSlopFor } from './a11y';
+import { colors, radii, sfProDisplay } from './theme';
 
 export interface BlockButtonProps {
   readonly onPressed: () => void;
   /** Already translated. */
   readonly label: string;
+  /** What a screen reader says, when the label alone does not say what the button opens. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
-/** The grey pill button of the home cards. */
-export function BlockButton({ onPressed, label, testID }: BlockButtonProps) {
+/** The grey pill button of the home tab's cards. */
+export function BlockButton({ onPressed, label, accessibilityLabel, testID }: BlockButtonProps) {
   return (
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       // The pill is about 29 high; it takes touches 48 high.
       hitSlop={hitSlopFor(48, 29)}
       testID={testID}

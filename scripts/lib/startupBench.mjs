@@ -1,0 +1,271 @@
+// The bench's start-up part: the app's web build and a bare Expo + React Navigation page
+// (bench/bare) built the same way in the same run, each opened several times in Chromium under a
+// throttled CPU. The figures only mean something side by side, as ratios; nothing is asserted.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
+
+import { isRequiredNode, projectNode, ROOT } from './projectNode.mjs';
+
+const BARE_ROOT = path.join(ROOT, 'bench', 'bare');
+const EXPO_BIN = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const READY_TIMEOUT_MS = 60_000;
+const VIEWPORT = { width: 412, height: 915 };
+
+/** `expo export` of one project, on Node 22, with no EXPO_PUBLIC_* of the caller's shell. */
+function expoExport({ cwd, platform, outputDir, publicEnv = {}, signal }) {
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'amarune-bench-export-'));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      isRequiredNode() ? process.execPath : projectNode(),
+      [EXPO_BIN, 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        cwd,
+        env: {
+          ...env,
+          ...publicEnv,
+          TMPDIR: tmp,
+          CI: '1',
+          EXPO_NO_DOTENV: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        signal,
+      },
+    );
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk.toString()).slice(-20_000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', (error) => {
+      if (error.name !== 'AbortError') reject(error);
+    });
+    child.once('exit', (code, exitSignal) => {
+      rmSync(tmp, { recursive: true, force: true });
+      if (code === 0) resolve(output);
+      else reject(new Error(`${platform} export of ${cwd} failed (${exitSignal ?? code}):\n${output}`));
+    });
+  });
+}
+
+function filesUnder(dir, pattern) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (pattern.test(entry.name)) found.push(full);
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+/** Raw and gzip bytes of the given files. */
+function sizesOf(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+const hermesBytes = (dir) => filesUnder(dir, /\.hbc$/).reduce((sum, file) => sum + statSync(file).size, 0);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// In the page from its first script on: the time of the first frame that shows any text.
+function watchFirstText() {
+  window.__startup = {};
+  const look = (now) => {
+    const text = document.body?.innerText?.trim();
+    if (text) window.__startup.firstText = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * One cold open: the time to the first text, then a tap on the introduction's skip button as soon as
+ * it can be tapped and the time until the next page is there. JS fetched before that tap is the
+ * first screen's share.
+ */
+async function openOnce(browser, url, throttle) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: VIEWPORT });
+  try {
+    await context.addInitScript(watchFirstText);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const scripts = new Map();
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = await response.body().catch(() => undefined);
+      if (body) scripts.set(response.url(), body);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__startup.firstText !== undefined, null, {
+      timeout: READY_TIMEOUT_MS,
+      polling: 100,
+    });
+    const firstText = await page.evaluate(() => window.__startup.firstText);
+    const startScripts = [...scripts.values()];
+    await page.getByTestId('intro-skip').click({ timeout: READY_TIMEOUT_MS });
+    const answered = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="phone-auth-page"]') ? performance.now() : 0),
+      null,
+      { timeout: READY_TIMEOUT_MS, polling: 'raf' },
+    );
+    const tapAnswered = await answered.jsonValue();
+    let startRaw = 0;
+    let startGzip = 0;
+    for (const body of startScripts) {
+      startRaw += body.length;
+      startGzip += gzipSync(body, { level: 9 }).length;
+    }
+    return { firstText, tapAnswered, startRaw, startGzip };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Builds both pages (web and Android), opens each `runs` times, alternating, and returns the
+ * medians and sizes. `log` receives progress lines.
+ */
+export async function runStartupBench({ runs = 7, throttle = 4, log = () => {} } = {}) {
+  process.env.E2E_WEB_DIR ??= '/tmp/bench-web';
+  const { startStack } = await import('../../e2e/support/stack.mjs');
+  const { launchChromium } = await import('../../e2e/support/browser.mjs');
+  const { startStaticServer } = await import('../../e2e/support/staticServer.mjs');
+
+  const abort = new AbortController();
+  let browser;
+  const onSignal = () => {
+    abort.abort();
+    void browser?.close().catch(() => {});
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'amarune-bench-startup-'));
+  const bareWeb = path.join(scratch, 'bare-web');
+  const bareAndroid = path.join(scratch, 'bare-android');
+  const appAndroid = path.join(scratch, 'app-android');
+  let stack;
+  let bareServer;
+  try {
+    const t0 = performance.now();
+    stack = await startStack({ log, signal: abort.signal });
+    await expoExport({ cwd: BARE_ROOT, platform: 'web', outputDir: bareWeb, signal: abort.signal });
+    bareServer = await startStaticServer({ root: bareWeb });
+    log(`web builds exported in ${((performance.now() - t0) / 1000).toFixed(0)} s`);
+    const t1 = performance.now();
+    await expoExport({ cwd: ROOT, platform: 'android', outputDir: appAndroid, signal: abort.signal });
+    await expoExport({ cwd: BARE_ROOT, platform: 'android', outputDir: bareAndroid, signal: abort.signal });
+    log(`Android builds exported in ${((performance.now() - t1) / 1000).toFixed(0)} s`);
+
+    const pages = {
+      app: { url: stack.webUrl, dir: process.env.E2E_WEB_DIR, android: appAndroid, samples: [] },
+      bare: { url: bareServer.url, dir: bareWeb, android: bareAndroid, samples: [] },
+    };
+    browser = await launchChromium();
+    // One unmeasured open each, so the first measured one does not pay for the browser's start.
+    for (const entry of Object.values(pages)) await openOnce(browser, entry.url, throttle);
+    for (let run = 0; run < runs; run += 1) {
+      for (const entry of Object.values(pages))
+        entry.samples.push(await openOnce(browser, entry.url, throttle));
+    }
+
+    const figures = {};
+    for (const [name, entry] of Object.entries(pages)) {
+      const js = sizesOf(filesUnder(path.join(entry.dir, '_expo'), /\.js$/));
+      figures[name] = {
+        firstTextMs: median(entry.samples.map((sample) => sample.firstText)),
+        tapAnsweredMs: median(entry.samples.map((sample) => sample.tapAnswered)),
+        startJs: {
+          raw: median(entry.samples.map((sample) => sample.startRaw)),
+          gzip: median(entry.samples.map((sample) => sample.startGzip)),
+        },
+        js,
+        hermesBytes: hermesBytes(entry.android),
+      };
+    }
+    return { runs, throttle, viewport: VIEWPORT, ...figures };
+  } finally {
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
+    await browser?.close().catch(() => {});
+    await bareServer?.close();
+    await stack?.stop();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const ratio = (app, bare) => (bare > 0 ? `${(app / bare).toFixed(2)}×` : '-');
+
+/** The figures as the bench prints them: app, bare page, and their ratio. */
+export function printStartupFigures(result, print) {
+  const { app, bare } = result;
+  print(
+    `start-up, web build, ${result.throttle}× CPU throttle, ${result.viewport.width}×${result.viewport.height}, median of ${result.runs} cold opens (app / bare page = ratio):`,
+  );
+  const rows = [
+    [
+      'first text',
+      `${app.firstTextMs.toFixed(0)} ms`,
+      `${bare.firstTextMs.toFixed(0)} ms`,
+      ratio(app.firstTextMs, bare.firstTextMs),
+    ],
+    [
+      'introduction answers a tap',
+      `${app.tapAnsweredMs.toFixed(0)} ms`,
+      `${bare.tapAnsweredMs.toFixed(0)} ms`,
+      ratio(app.tapAnsweredMs, bare.tapAnsweredMs),
+    ],
+    [
+      'JS loaded for the first text, gzip',
+      kib(app.startJs.gzip),
+      kib(bare.startJs.gzip),
+      ratio(app.startJs.gzip, bare.startJs.gzip),
+    ],
+    [
+      'JS loaded for the first text, raw',
+      kib(app.startJs.raw),
+      kib(bare.startJs.raw),
+      ratio(app.startJs.raw, bare.startJs.raw),
+    ],
+    [
+      `all JS, gzip (${app.js.files} / ${bare.js.files} files)`,
+      kib(app.js.gzip),
+      kib(bare.js.gzip),
+      ratio(app.js.gzip, bare.js.gzip),
+    ],
+    ['all JS, raw', kib(app.js.raw), kib(bare.js.raw), ratio(app.js.raw, bare.js.raw)],
+    [
+      'Android Hermes bundle',
+      mib(app.hermesBytes),
+      mib(bare.hermesBytes),
+      ratio(app.hermesBytes, bare.hermesBytes),
+    ],
+  ];
+  for (const [label, appValue, bareValue, times] of rows) {
+    print(`  ${label.padEnd(38)} ${appValue.padStart(9)} / ${bareValue.padStart(9)} = ${times}`);
+  }
+}

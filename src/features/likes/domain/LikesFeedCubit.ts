@@ -1,0 +1,195 @@
+import { AppException } from '@/app/domain/model/AppException';
+import { showException } from '@/app/domain/model/showException';
+import { Store } from '@/app/domain/store/Store';
+import type { FeedUser } from '@/features/feed/domain/FeedUser';
+import {
+  LIKE_LIMIT_ERROR,
+  SEND_LIKE_EVENT,
+  waitSecondsOf,
+  type ReportOutcome,
+  type SwipeOutcome,
+} from '@/features/feed/domain/MeetStore';
+import { reportMail, type ReportMail } from '@/features/feed/domain/reportMail';
+import type { User } from '@/features/user/domain/User';
+import { logger } from '@/utils/logger';
+import { runDetached } from '@/utils/runDetached';
+
+import type { Like } from './Like';
+import { initialLikesFeedState, type LikesFeedState } from './LikesFeedState';
+import type { LikesRepository } from './LikesRepository';
+
+/** What the swipe page changes of the long-lived likes store. */
+export interface LikesListPort {
+  removeLike(like: Like | undefined): void;
+  fetchLikes(): Promise<unknown>;
+}
+
+export interface LikesFeedCubitDeps {
+  readonly repository: LikesRepository;
+  readonly likesStore: LikesListPort;
+  /** POST "/user/<id>/bloc" through the member repository. */
+  readonly blockUser: (id: number) => Promise<void>;
+  /** The "sendEmail" cloud function. */
+  readonly sendMail: (mail: ReportMail) => Promise<void>;
+  /** The signed-in member, read when a report is made. */
+  readonly currentUser: () => User | undefined;
+  /** Sends a product event without waiting. */
+  readonly logEvent: (name: string) => void;
+  /** Reloads the notification list; started without waiting. */
+  readonly refreshNotifications: () => void;
+  /** Changes with every sign-in and sign-out (AppStore.sessionId). */
+  readonly sessionId: () => number;
+  /** The support address that receives reports, a setting of the build. */
+  readonly supportEmail: string;
+}
+
+/**
+ * The likes swipe page's store: the likes it was opened with, and the answers to them. A refused
+ * answer is reported to the page, which brings the card back; an answered like leaves the likes
+ * store only once the server accepted it.
+ */
+export class LikesFeedCubit extends Store<LikesFeedState> {
+  constructor(private readonly deps: LikesFeedCubitDeps) {
+    super(initialLikesFeedState);
+  }
+
+  /** Places the likes, the one of `initialUserId`'s member first, the rest in their order. */
+  init(likes?: readonly Like[], initialUserId?: number): void {
+    this.emit({ ...this.state, isLoading: true });
+    const first =
+      initialUserId === undefined ? undefined : likes?.find((like) => like.user?.id === initialUserId);
+    const placed = likes && first ? [first, ...likes.filter((like) => like !== first)] : likes;
+    this.emit({ ...this.state, isLoading: false, likes: placed && [...placed] });
+  }
+
+  /** Likes the member back; a match raises `match` for the page. */
+  async likeUser(user: FeedUser): Promise<SwipeOutcome> {
+    if (this.state.likeLimit) return 'skipped';
+    const session = this.deps.sessionId();
+    let match: boolean | undefined;
+    try {
+      match = await this.deps.repository.like(user.id);
+    } catch (error) {
+      return this.refused(error, session);
+    }
+    if (this.isStale(session)) return 'sent';
+    if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
+    this.removeUser(user.id);
+    this.emit({ ...this.state, match: match === true, matchedUser: user });
+    this.deps.refreshNotifications();
+    return 'sent';
+  }
+
+  /** Skips the member; nothing is sent without an id. */
+  async dislikeUser(userId: number | undefined): Promise<SwipeOutcome> {
+    if (userId === undefined) return 'sent';
+    if (this.state.likeLimit) return 'skipped';
+    const session = this.deps.sessionId();
+    try {
+      await this.deps.repository.dislike(userId);
+    } catch (error) {
+      return this.refused(error, session);
+    }
+    if (this.isStale(session)) return 'sent';
+    this.removeUser(userId);
+    this.deps.refreshNotifications();
+    return 'sent';
+  }
+
+  private isStale(session: number): boolean {
+    return this.isClosed || session !== this.deps.sessionId();
+  }
+
+  private refused(error: unknown, session: number): SwipeOutcome {
+    if (!(error instanceof AppException)) throw error;
+    if (this.isStale(session)) return 'failed';
+    if (error.errorCode === LIKE_LIMIT_ERROR) {
+      const seconds = waitSecondsOf(error.data);
+      if (seconds !== undefined) {
+        this.emit({ ...this.state, likeLimit: true, secondsToLikesLimit: seconds });
+        return 'limit';
+      }
+      // A limit without its wait is a broken answer, shown like any other failure.
+    }
+    showException(error);
+    return 'failed';
+  }
+
+  /**
+   * Takes back an earlier skip of the member. True once the server confirmed it; false when there
+   * is nobody to revert or the server refused it (the error sheet is open).
+   */
+  async revert(userId: number | undefined): Promise<boolean> {
+    if (userId === undefined) return false;
+    try {
+      await this.deps.repository.revertLike(userId);
+      return true;
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      if (!this.isClosed) showException(error);
+      return false;
+    }
+  }
+
+  /** The like of this member leaves the likes store; the page's own list keeps its cards. */
+  removeUser(userId: number | undefined): void {
+    const like =
+      userId === undefined ? undefined : this.state.likes?.find((item) => item.user?.id === userId);
+    this.deps.likesStore.removeLike(like);
+  }
+
+  /** The page has shown the match; the incoming likes are reloaded. */
+  clearMatch(): void {
+    this.emit({ ...this.state, match: false, matchedUser: undefined });
+    runDetached(() => this.deps.likesStore.fetchLikes(), 'likes reload after a match');
+  }
+
+  /** The like-limit page has closed. */
+  clearLikesLimit(): void {
+    this.emit({ ...this.state, likeLimit: false, secondsToLikesLimit: 0 });
+  }
+
+  /** Blocks the member; false (with the error sheet open) when the block did not go through. */
+  async blockUser(userId: number | undefined): Promise<boolean> {
+    if (userId === undefined) {
+      logger.warn('block of a member without an id');
+      return false;
+    }
+    try {
+      await this.deps.blockUser(userId);
+      return true;
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      showException(error);
+      return false;
+    }
+  }
+
+  /**
+   * Blocks the member, then mails the report to support. A block that failed sends no mail; a mail
+   * that failed leaves the member blocked and says the report was not sent.
+   */
+  async reportUser(userId: number | undefined, reason: string): Promise<ReportOutcome> {
+    if (reason.trim() === '') return 'noReason';
+    const reporter = this.deps.currentUser();
+    if (!(await this.blockUser(userId))) return 'blockFailed';
+    const mail = reportMail({ supportEmail: this.deps.supportEmail, reporter, reportedId: userId, reason });
+    try {
+      if (mail.to.trim() === '')
+        throw new AppException({ messageKey: 'reportNotSent', errorCode: 'no_address' });
+      await this.deps.sendMail(mail);
+      return 'reported';
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      logger.warn('report mail not sent', error);
+      showException(
+        new AppException({
+          messageKey: 'reportNotSent',
+          errorCode: error.errorCode,
+          statusCode: error.statusCode,
+        }),
+      );
+      return 'mailFailed';
+    }
+  }
+}

@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { TabStoreKey } from '@/app/domain/bloc/TabStore';
+import { useStore } from '@/app/domain/store/useStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { HistoryLikesRoute } from '@/features/historyLikes/routes';
+import { VipConciergeUsersRoute } from '@/features/vipConcierge/routes';
+import { Assets } from '@/gen/assets';
+import { AppButton } from '@/uikit/AppButton';
+import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
+import { colors, poppins } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { runDetached } from '@/utils/runDetached';
+
+import type { Like } from '../domain/Like';
+import type { LikesState } from '../domain/LikesState';
+import type { LikesStore } from '../domain/LikesStore';
+import { LikesFeedRoute } from '../routes';
+import { LikeUserItem } from './components/LikeUserItem';
+import { likesStoreOf } from './likesStoreOf';
+
+/** Older likes are asked for once the list is this close to its end. */
+const PAGING_DISTANCE = 300;
+/** Plural keys, looked up with a count. */
+const TITLE = 'likesPageTitle';
+
+export interface LikesPageProps {
+  /** The app-wide store; the registry's by default. */
+  readonly store?: LikesStore;
+}
+
+/** A further page may be asked for: the first load is over and older likes may exist. */
+export const mayLoadMore = (state: Pick<LikesState, 'isLoading' | 'hasMore'>): boolean =>
+  state.isLoading === false && state.hasMore;
+
+/** Whether a scroll position is within the paging distance of the list's end. */
+export const nearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
+  contentOffset.y > contentSize.height - layoutMeasurement.height - PAGING_DISTANCE;
+
+const keyOf = (like: Like, index: number) => (like.id === undefined ? `index-${index}` : `like-${like.id}`);
+
+/** The members who liked the member, as a paged two-column grid; opening it marks them seen. */
+export function LikesPage({ store }: LikesPageProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const canGoBack = useCanGoBack();
+  const insets = useSafeAreaInsets();
+  const likesStore = store ?? likesStoreOf(registry);
+  const likes = useStore(likesStore, (state) => state.likes);
+  const count = useStore(likesStore, (state) => state.count ?? 0);
+  const viewport = useRef(0);
+
+  // Each opening marks the unseen likes once; the refresh that follows updates the page.
+  useEffect(() => {
+    runDetached(likesStore.markLikesViewed(), 'likes viewed marks');
+  }, [likesStore]);
+
+  const loadMoreIfNear = useCallback(
+    (near: boolean) => {
+      if (near && mayLoadMore(likesStore.state)) runDetached(likesStore.loadNext(), 'older likes');
+    },
+    [likesStore],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    loadMoreIfNear(nearEnd(event.nativeEvent));
+
+  // A list too short to scroll is already at its end.
+  const onContentSizeChange = (_width: number, height: number) =>
+    loadMoreIfNear(viewport.current > 0 && height - viewport.current < PAGING_DISTANCE);
+
+  const open = (like: Like) =>
+    void router.push(LikesFeedRoute({ likes: likesStore.state.likes ?? [], initialUserId: like.user?.id }));
+
+  const openHistory = () => {
+    likesStore.fetchHistoryLikes();
+    void router.push(HistoryLikesRoute);
+  };
+
+  const openOwnLikes = () => {
+    likesStore.fetchMyLikes();
+    void router.push(VipConciergeUsersRoute);
+  };
+
+  const toFeed = () => {
+    router.maybePop();
+    registry.get(TabStoreKey).emit(1);
+  };
+
+  const actions = [
+    <Pressable
+      key="history"
+      onPress={openHistory}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11yLikesHistoryButton')}
+      hitSlop={12}
+      testID="likes-history-button"
+    >
+      {Assets.icons.clockHistory.svg({ width: 24, height: 24 })}
+    </Pressable>,
+    <View key="gap" style={styles.actionsGap} />,
+    <Pressable
+      key="own"
+      onPress={openOwnLikes}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11yOwnLikesButton')}
+      hitSlop={12}
+      testID="likes-own-button"
+    >
+      {Assets.icons.brokenHeart.svg({ width: 24, height: 24 })}
+    </Pressable>,
+  ];
+
+  const body =
+    likes && likes.length > 0 ? (
+      <FlatList
+        data={likes}
+        keyExtractor={keyOf}
+        numColumns={2}
+        renderItem={({ item, index }) => (
+          <View style={styles.cell}>
+            <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
+          </View>
+        )}
+        columnWrapperStyle={styles.row}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          viewport.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
+        ListHeaderComponent={<Text style={styles.caption}>{t('likesPageDescription')}</Text>}
+        ListFooterComponent={
+          <>
+            <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
+            <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
+          </>
+        }
+        contentContainerStyle={styles.content}
+        testID="likes-grid"
+      />
+    ) : (
+      <View style={styles.empty} testID="likes-empty">
+        <Text style={styles.emptyTitle} accessibilityRole="header">
+          {t('likesEmptyStateTitle')}
+        </Text>
+        <Text style={styles.emptyText}>{t('likesEmptyStateDescription')}</Text>
+        {AppButton.compact(t('startButton'), toFeed, 'likes-empty-start')}
+      </View>
+    );
+
+  return (
+    <View style={styles.page} testID="likes-page">
+      <CustomAppBar
+        title={
+          <Text style={styles.title} accessibilityRole="header" testID="likes-title">
+            {t(TITLE, { count })}
+          </Text>
+        }
+        centerTitle
+        actions={actions}
+        onBack={canGoBack ? () => router.pop() : undefined}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { ...poppins(18, 600, 24), color: colors.black },
+  actionsGap: { width: 14 },
+  content: { paddingHorizontal: 16 },
+  // The grid's 22 above and 24 below sit between the captions and the tiles.
+  caption: {
+    ...poppins(13, 400, 18),
+    // The design's grey is too light for text on white; the theme's text grey reads at 5.7:1.
+    color: colors.greyText,
+    textAlign: 'center',
+    marginBottom: 22,
+  },
+  footerCaption: { marginTop: 24 - MEMBER_GRID_GAP, marginBottom: 0 },
+  row: { gap: MEMBER_GRID_GAP, marginBottom: MEMBER_GRID_GAP },
+  cell: { flex: 1, aspectRatio: MEMBER_TILE_ASPECT },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  emptyTitle: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },
+  emptyText: {
+    ...poppins(15, 400, 22),
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 32,
+  },
+});

@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '@/app/di/ServiceRegistry';
+import { usePageStore } from '@/app/domain/store/usePageStore';
+import { useStore } from '@/app/domain/store/useStore';
+import { useAppRouter } from '@/app/routes/AppRouterContext';
+import type { Like } from '@/features/likes/domain/Like';
+import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
+import { AppButton } from '@/uikit/AppButton';
+import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
+import { colors, poppins } from '@/uikit/theme';
+import { useCanGoBack } from '@/uikit/useCanGoBack';
+
+import type { VipConciergeCubit } from '../domain/VipConciergeCubit';
+import { FeedUserRoute, VipConciergeRequestRoute } from '../routes';
+import { MyLikeUserItem } from './components/MyLikeUserItem';
+import { createVipConciergeCubit } from './createVipConciergeCubit';
+
+export interface VipConciergeUsersPageProps {
+  readonly createCubit?: () => VipConciergeCubit;
+}
+
+const keyOf = (like: Like, index: number) => `${like.id ?? 'like'}-${index}`;
+
+/** The member's own likes, to tick the members the concierge request is about. */
+export function VipConciergeUsersPage({ createCubit = createVipConciergeCubit }: VipConciergeUsersPageProps) {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const canGoBack = useCanGoBack();
+  const insets = useSafeAreaInsets();
+  // Fixed width, so a last row of one keeps the tile at half the page.
+  const cellWidth = (useWindowDimensions().width - 32 - MEMBER_GRID_GAP) / 2;
+  const cubit = usePageStore(createCubit);
+  const selected = useStore(cubit, (state) => state.selectedUsers);
+  const likesStore = registry.get(LikesStoreKey);
+  const field = useStore(likesStore, (state) => state.myLikesField);
+  const likes = field?.value;
+
+  // The likes page loads the own likes before it opens this page; opened another way (its
+  // address, the request page's link), the page loads them itself rather than stay blank.
+  useEffect(() => {
+    if (!likesStore.state.myLikesField) likesStore.fetchMyLikes();
+  }, [likesStore]);
+
+  let body;
+  if (likes) {
+    body = (
+      <FlatList
+        data={likes}
+        keyExtractor={keyOf}
+        numColumns={2}
+        style={styles.list}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={[
+          styles.grid,
+          { paddingBottom: selected.length > 0 ? 96 + insets.bottom : 32 },
+        ]}
+        ListHeaderComponent={<Text style={styles.description}>{t('myLikePageDescription')}</Text>}
+        renderItem={({ item }) => (
+          <View style={[styles.cell, { width: cellWidth }]}>
+            <MyLikeUserItem
+              like={item}
+              selected={item.user?.id !== undefined && selected.includes(item.user.id)}
+              onTap={() => cubit.selectUser(item.user?.id)}
+              onOpen={(user) => void router.push(FeedUserRoute({ user }))}
+            />
+          </View>
+        )}
+        testID="my-likes-grid"
+      />
+    );
+  } else if (field?.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator
+          size="large"
+          color={colors.black}
+          accessibilityLabel={t('a11yLoading')}
+          testID="my-likes-loading"
+        />
+      </View>
+    );
+  } else {
+    body = <View style={styles.list} testID="my-likes-empty" />;
+  }
+
+  return (
+    <View style={styles.page} testID="vip-concierge-users-page">
+      <CustomAppBar
+        titleText={t('myLikePageTitle')}
+        centerTitle
+        onBack={canGoBack ? () => router.pop() : undefined}
+        testID="my-likes-app-bar"
+      />
+      {body}
+      {selected.length > 0 ? (
+        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+          <AppButton
+            label={t('myLikePageButton')}
+            onPressed={() => void router.push(VipConciergeRequestRoute({ cubit }))}
+            testID="my-likes-continue"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  grid: { paddingHorizontal: 16 },
+  row: { gap: MEMBER_GRID_GAP, marginBottom: MEMBER_GRID_GAP },
+  cell: { aspectRatio: MEMBER_TILE_ASPECT },
+  description: { ...poppins(13, 400, 18), color: colors.greyText, textAlign: 'center', marginVertical: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 0 },
+});

@@ -1,0 +1,7 @@
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import type { KeyboardRootComponent } from './Keyboard';
+
+// Edge-to-edge Android no longer resizes the window for the keyboard; the provider reports the
+// keyboard's frames instead, and detects edge-to-edge by itself.
+export const KeyboardRoot: KeyboardRootComponent = KeyboardProvider;
