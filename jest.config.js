@@ -36,6 +36,9 @@ const shared = {
 const soketiTests = '\\.soketi\\.test\\.ts$';
 
 module.exports = {
+  // A page's code is required when a test first opens it (pages load lazily), so on a cold
+  // transform cache that test also pays for compiling the page: 5 s is too short on CI's first run.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
