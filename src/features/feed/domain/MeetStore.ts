@@ -2,14 +2,12 @@ import { serviceKey } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
-import type { User } from '@/features/user/domain/User';
-import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
 
 import type { FeedUser } from './FeedUser';
 import type { MeetRepository } from './MeetRepository';
 import { initialMeetState, type MeetState } from './MeetState';
-import { reportMail, type ReportMail } from './reportMail';
+import { blockMember, reportMember, type MemberSafetyDeps, type ReportOutcome } from './memberSafety';
 
 export const LIKE_LIMIT_ERROR = 'like_limit';
 export const SEND_LIKE_EVENT = 'send_like';
@@ -25,23 +23,14 @@ export type SwipeOutcome =
   /** Not sent: the limit was already reached. */
   | 'skipped';
 
-/** What became of a report: only `reported` is thanked. */
-export type ReportOutcome = 'reported' | 'blockFailed' | 'mailFailed' | 'noReason';
+export type { ReportOutcome } from './memberSafety';
 
-export interface MeetStoreDeps {
+export interface MeetStoreDeps extends MemberSafetyDeps {
   readonly repository: MeetRepository;
-  /** POST "/user/<id>/bloc" through the member repository. */
-  readonly blockUser: (id: number) => Promise<void>;
-  /** The "sendEmail" cloud function. */
-  readonly sendMail: (mail: ReportMail) => Promise<void>;
-  /** The signed-in member, read when a report is made. */
-  readonly currentUser: () => User | undefined;
   /** Sends a product event without waiting. */
   readonly logEvent: (name: string) => void;
   /** Reloads the incoming likes; started without waiting. */
   readonly reloadLikes: () => Promise<unknown>;
-  /** The support address that receives reports, a setting of the build. */
-  readonly supportEmail: string;
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -140,47 +129,13 @@ export class MeetStore extends Store<MeetState> {
   }
 
   /** Blocks the member; false (with the error sheet open) when the block did not go through. */
-  async blockUser(id: number | undefined): Promise<boolean> {
-    if (id === undefined) {
-      logger.warn('block of a member without an id');
-      return false;
-    }
-    try {
-      await this.deps.blockUser(id);
-      return true;
-    } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      showException(error);
-      return false;
-    }
+  blockUser(id: number | undefined): Promise<boolean> {
+    return blockMember(this.deps, id);
   }
 
-  /**
-   * Blocks the member, then mails the report to support. A block that failed sends no mail; a mail
-   * that failed leaves the member blocked and says the report was not sent.
-   */
-  async reportUser(id: number | undefined, reason: string): Promise<ReportOutcome> {
-    if (reason.trim() === '') return 'noReason';
-    const reporter = this.deps.currentUser();
-    if (!(await this.blockUser(id))) return 'blockFailed';
-    const mail = reportMail({ supportEmail: this.deps.supportEmail, reporter, reportedId: id, reason });
-    try {
-      if (mail.to.trim() === '')
-        throw new AppException({ messageKey: 'reportNotSent', errorCode: 'no_address' });
-      await this.deps.sendMail(mail);
-      return 'reported';
-    } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      logger.warn('report mail not sent', error);
-      showException(
-        new AppException({
-          messageKey: 'reportNotSent',
-          errorCode: error.errorCode,
-          statusCode: error.statusCode,
-        }),
-      );
-      return 'mailFailed';
-    }
+  /** Blocks the member, then mails the report to support (see reportMember). */
+  reportUser(id: number | undefined, reason: string): Promise<ReportOutcome> {
+    return reportMember(this.deps, id, reason);
   }
 
   /** The feed has shown the match; the incoming likes are reloaded. */

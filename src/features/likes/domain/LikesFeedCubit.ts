@@ -6,12 +6,14 @@ import {
   LIKE_LIMIT_ERROR,
   SEND_LIKE_EVENT,
   waitSecondsOf,
-  type ReportOutcome,
   type SwipeOutcome,
 } from '@/features/feed/domain/MeetStore';
-import { reportMail, type ReportMail } from '@/features/feed/domain/reportMail';
-import type { User } from '@/features/user/domain/User';
-import { logger } from '@/utils/logger';
+import {
+  blockMember,
+  reportMember,
+  type MemberSafetyDeps,
+  type ReportOutcome,
+} from '@/features/feed/domain/memberSafety';
 import { runDetached } from '@/utils/runDetached';
 
 import type { Like } from './Like';
@@ -24,23 +26,15 @@ export interface LikesListPort {
   fetchLikes(): Promise<unknown>;
 }
 
-export interface LikesFeedCubitDeps {
+export interface LikesFeedCubitDeps extends MemberSafetyDeps {
   readonly repository: LikesRepository;
   readonly likesStore: LikesListPort;
-  /** POST "/user/<id>/bloc" through the member repository. */
-  readonly blockUser: (id: number) => Promise<void>;
-  /** The "sendEmail" cloud function. */
-  readonly sendMail: (mail: ReportMail) => Promise<void>;
-  /** The signed-in member, read when a report is made. */
-  readonly currentUser: () => User | undefined;
   /** Sends a product event without waiting. */
   readonly logEvent: (name: string) => void;
   /** Reloads the notification list; started without waiting. */
   readonly refreshNotifications: () => void;
   /** Changes with every sign-in and sign-out (AppStore.sessionId). */
   readonly sessionId: () => number;
-  /** The support address that receives reports, a setting of the build. */
-  readonly supportEmail: string;
 }
 
 /**
@@ -150,46 +144,12 @@ export class LikesFeedCubit extends Store<LikesFeedState> {
   }
 
   /** Blocks the member; false (with the error sheet open) when the block did not go through. */
-  async blockUser(userId: number | undefined): Promise<boolean> {
-    if (userId === undefined) {
-      logger.warn('block of a member without an id');
-      return false;
-    }
-    try {
-      await this.deps.blockUser(userId);
-      return true;
-    } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      showException(error);
-      return false;
-    }
+  blockUser(userId: number | undefined): Promise<boolean> {
+    return blockMember(this.deps, userId);
   }
 
-  /**
-   * Blocks the member, then mails the report to support. A block that failed sends no mail; a mail
-   * that failed leaves the member blocked and says the report was not sent.
-   */
-  async reportUser(userId: number | undefined, reason: string): Promise<ReportOutcome> {
-    if (reason.trim() === '') return 'noReason';
-    const reporter = this.deps.currentUser();
-    if (!(await this.blockUser(userId))) return 'blockFailed';
-    const mail = reportMail({ supportEmail: this.deps.supportEmail, reporter, reportedId: userId, reason });
-    try {
-      if (mail.to.trim() === '')
-        throw new AppException({ messageKey: 'reportNotSent', errorCode: 'no_address' });
-      await this.deps.sendMail(mail);
-      return 'reported';
-    } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      logger.warn('report mail not sent', error);
-      showException(
-        new AppException({
-          messageKey: 'reportNotSent',
-          errorCode: error.errorCode,
-          statusCode: error.statusCode,
-        }),
-      );
-      return 'mailFailed';
-    }
+  /** Blocks the member, then mails the report to support, as the feed does. */
+  reportUser(userId: number | undefined, reason: string): Promise<ReportOutcome> {
+    return reportMember(this.deps, userId, reason);
   }
 }
