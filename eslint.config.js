@@ -28,7 +28,7 @@ const SHARED_BY_DESIGN = [
   'src/features/feed/presentation/components/{FeedCardImage,FeedUserInfo,BaseUserInfo,UserInfoRow}.tsx',
   // The swipe deck with its card and the view under it: the likes swipe page answers likes on the
   // same stack as the feed.
-  'src/features/feed/presentation/components/{CardStack,FeedCard,EmptyFeedState}.tsx',
+  'src/features/feed/presentation/components/{CardStack,FeedCard,EmptyFeedState,SwipeDeck}.tsx',
   // The card's round button and the report reasons, also on the card of an answered like.
   'src/features/feed/presentation/components/{FeedCardButton,FeedCardReportMenu}.tsx',
   // The card that invites an unverified member to verify, on the own profile and the settings page.

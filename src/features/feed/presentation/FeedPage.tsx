@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
@@ -18,9 +17,8 @@ import type { MeetStore } from '../domain/MeetStore';
 import { lockedFeed, type SwipeDirection } from '../domain/swipeDeck';
 import { LikesLimitRoute, MatchRoute } from '../routes';
 
-import { CardStack } from './components/CardStack';
-import { EmptyFeedState } from './components/EmptyFeedState';
-import { FeedCard, type FeedCardActions } from './components/FeedCard';
+import type { FeedCardActions } from './components/FeedCard';
+import { SwipeDeck } from './components/SwipeDeck';
 import { prefetchImages } from './imagePrefetch';
 
 /** How many cards under the top one have their first photo loaded ahead. */
@@ -32,7 +30,6 @@ export interface FeedPageProps {
 
 /** The swipe feed: the suggestions as a card stack over the empty-feed view. */
 export function FeedPage({ store }: FeedPageProps) {
-  const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const bottomBar = registry.get(BottomBarHideStoreKey);
@@ -45,7 +42,6 @@ export function FeedPage({ store }: FeedPageProps) {
   }));
   const [controller] = useState(() => new CardStackController(users.length));
   const top = useStore(controller, (deck) => deck.index);
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const locked = lockedFeed(barVisible, likeLimit);
 
   // What the swipe callbacks read: the list the stack was built for and the load it came from.
@@ -126,74 +122,28 @@ export function FeedPage({ store }: FeedPageProps) {
     report: (id, reason) => store.reportUser(id, reason),
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current.width === width && current.height === height ? current : { width, height },
-    );
-  };
-
-  let body;
-  if (!isLoading && users.length > 0) {
-    body = (
-      <>
-        <EmptyFeedState />
-        {size.width > 0 ? (
-          <CardStack
-            controller={controller}
-            width={size.width}
-            height={size.height}
-            locked={locked}
-            onSwiped={onSwiped}
-            renderCard={(index, { isTop }) => {
-              const user = users[index];
-              return user ? (
-                <FeedCard
-                  // A card of a new list starts afresh (photo, details), also at the same index.
-                  key={`${loads}-${index}`}
-                  user={user}
-                  isTop={isTop}
-                  controller={controller}
-                  onRevert={onRevert}
-                  showRevert
-                  actions={actions}
-                  height={size.height}
-                  testID={isTop ? 'feed-card' : 'feed-card-next'}
-                />
-              ) : null;
-            }}
-          />
-        ) : null}
-      </>
-    );
-  } else if (!isLoading) {
-    body = <EmptyFeedState />;
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID="feed-loading"
-        />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page} testID="feed-page">
       {/* The status bar's area only: the feed has no title. */}
       <View style={{ height: insets.top }} />
-      <View style={styles.body} onLayout={onLayout} testID="feed-page-body">
-        {body}
-      </View>
+      <SwipeDeck
+        users={users}
+        isLoading={isLoading}
+        controller={controller}
+        locked={locked}
+        onSwiped={onSwiped}
+        onRevert={onRevert}
+        showRevert
+        actions={actions}
+        // A card of a new list starts afresh (photo, details), also at the same index.
+        cardKey={(index) => `${loads}-${index}`}
+        testIDPrefix="feed"
+        bodyTestID="feed-page-body"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
@@ -10,9 +10,8 @@ import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { CardStackController } from '@/features/feed/domain/CardStackController';
 import type { SwipeDirection } from '@/features/feed/domain/swipeDeck';
-import { CardStack } from '@/features/feed/presentation/components/CardStack';
-import { EmptyFeedState } from '@/features/feed/presentation/components/EmptyFeedState';
-import { FeedCard, type FeedCardActions } from '@/features/feed/presentation/components/FeedCard';
+import type { FeedCardActions } from '@/features/feed/presentation/components/FeedCard';
+import { SwipeDeck } from '@/features/feed/presentation/components/SwipeDeck';
 import { LikesLimitRoute, MatchRoute } from '@/features/feed/routes';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors } from '@/uikit/theme';
@@ -45,7 +44,6 @@ export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPa
   const users = useStore(cubit, likesFeedUsers);
   // The card count never changes after init: answered likes keep their cards.
   const [controller] = useState(() => new CardStackController(0));
-  const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
     if (controller.state.count !== users.length) controller.reset(users.length);
@@ -100,60 +98,6 @@ export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPa
     router.pop();
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current.width === width && current.height === height ? current : { width, height },
-    );
-  };
-
-  let body;
-  if (!isLoading && users.length > 0) {
-    body = (
-      <>
-        <EmptyFeedState />
-        {size.width > 0 ? (
-          <CardStack
-            controller={controller}
-            width={size.width}
-            height={size.height}
-            locked={false}
-            onSwiped={onSwiped}
-            renderCard={(index, { isTop }) => {
-              const user = users[index];
-              return user ? (
-                <FeedCard
-                  key={index}
-                  user={user}
-                  isTop={isTop}
-                  controller={controller}
-                  onRevert={onRevert}
-                  showRevert={false}
-                  actions={actions}
-                  height={size.height}
-                  testID={isTop ? 'likes-feed-card' : 'likes-feed-card-next'}
-                />
-              ) : null;
-            }}
-          />
-        ) : null}
-      </>
-    );
-  } else if (isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID="likes-feed-loading"
-        />
-      </View>
-    );
-  } else {
-    body = <EmptyFeedState />;
-  }
-
   return (
     <View style={styles.page} testID="likes-feed-page">
       <CustomAppBar
@@ -161,15 +105,23 @@ export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPa
         automaticallyImplyLeading={canGoBack}
         onBack={canGoBack ? onBack : undefined}
       />
-      <View style={styles.body} onLayout={onLayout} testID="likes-feed-body">
-        {body}
-      </View>
+      <SwipeDeck
+        users={users}
+        isLoading={isLoading}
+        controller={controller}
+        locked={false}
+        onSwiped={onSwiped}
+        onRevert={onRevert}
+        showRevert={false}
+        actions={actions}
+        cardKey={(index) => index}
+        testIDPrefix="likes-feed"
+        bodyTestID="likes-feed-body"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

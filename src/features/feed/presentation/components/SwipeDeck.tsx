@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '@/uikit/theme';
+
+import type { CardStackController } from '../../domain/CardStackController';
+import type { FeedUser } from '../../domain/FeedUser';
+import type { SwipeDirection } from '../../domain/swipeDeck';
+import { CardStack } from './CardStack';
+import { EmptyFeedState } from './EmptyFeedState';
+import { FeedCard, type FeedCardActions } from './FeedCard';
+
+export interface SwipeDeckProps {
+  readonly users: readonly FeedUser[];
+  readonly isLoading: boolean;
+  readonly controller: CardStackController;
+  readonly locked: boolean;
+  readonly onSwiped: (index: number, direction: SwipeDirection) => void;
+  readonly onRevert: (index: number) => void;
+  readonly showRevert: boolean;
+  readonly actions: FeedCardActions;
+  /** The key of the card at this index: a card of a new list starts afresh. */
+  readonly cardKey: (index: number) => string | number;
+  /** Makes "<prefix>-card", "<prefix>-card-next" and "<prefix>-loading". */
+  readonly testIDPrefix: string;
+  readonly bodyTestID: string;
+}
+
+/**
+ * The swipe stack over the empty state, sized to the space it fills; a spinner while loading and
+ * the empty state when no member is left. The feed and the likes swipe page both show it.
+ */
+export function SwipeDeck({
+  users,
+  isLoading,
+  controller,
+  locked,
+  onSwiped,
+  onRevert,
+  showRevert,
+  actions,
+  cardKey,
+  testIDPrefix,
+  bodyTestID,
+}: SwipeDeckProps) {
+  const { t } = useTranslation();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  };
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={colors.black}
+          accessibilityLabel={t('a11yLoading')}
+          testID={`${testIDPrefix}-loading`}
+        />
+      </View>
+    );
+  } else if (users.length === 0) {
+    body = <EmptyFeedState />;
+  } else {
+    body = (
+      <>
+        <EmptyFeedState />
+        {size.width > 0 ? (
+          <CardStack
+            controller={controller}
+            width={size.width}
+            height={size.height}
+            locked={locked}
+            onSwiped={onSwiped}
+            renderCard={(index, { isTop }) => {
+              const user = users[index];
+              return user ? (
+                <FeedCard
+                  key={cardKey(index)}
+                  user={user}
+                  isTop={isTop}
+                  controller={controller}
+                  onRevert={onRevert}
+                  showRevert={showRevert}
+                  actions={actions}
+                  height={size.height}
+                  testID={isTop ? `${testIDPrefix}-card` : `${testIDPrefix}-card-next`}
+                />
+              ) : null;
+            }}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.body} onLayout={onLayout} testID={bodyTestID}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
