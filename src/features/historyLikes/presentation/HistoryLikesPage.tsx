@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
@@ -8,7 +8,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
-import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
+import { MemberGrid } from '@/uikit/MemberGrid';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 
@@ -24,8 +24,6 @@ export function HistoryLikesPage() {
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const insets = useSafeAreaInsets();
-  // Fixed width, so a last row of one keeps the tile at half the page.
-  const cellWidth = (useWindowDimensions().width - 32 - MEMBER_GRID_GAP) / 2;
   const likesStore = registry.get(LikesStoreKey);
   const field = useStore(likesStore, (state) => state.historyLikesField);
   const history = field?.value;
@@ -39,20 +37,15 @@ export function HistoryLikesPage() {
   let body;
   if (history && history.length > 0) {
     body = (
-      <FlatList
+      <MemberGrid
         data={history}
         keyExtractor={keyOf}
-        numColumns={2}
-        style={styles.fill}
-        columnWrapperStyle={styles.row}
         contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom > 0 ? 48 : 32 }]}
-        renderItem={({ item }) => (
-          <View style={[styles.cell, { width: cellWidth }]}>
-            <HistoryLikeUserItem
-              like={item}
-              onPress={() => void router.push(DetailedHistoryLikeRoute({ like: item }))}
-            />
-          </View>
+        renderTile={(like) => (
+          <HistoryLikeUserItem
+            like={like}
+            onPress={() => void router.push(DetailedHistoryLikeRoute({ like }))}
+          />
         )}
         testID="history-likes-grid"
       />
@@ -95,10 +88,7 @@ export function HistoryLikesPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  grid: { paddingHorizontal: 16, paddingTop: 8 },
-  row: { gap: MEMBER_GRID_GAP, marginBottom: MEMBER_GRID_GAP },
-  cell: { aspectRatio: MEMBER_TILE_ASPECT },
+  grid: { paddingTop: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { paddingHorizontal: 16 },
   emptyTitle: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
@@ -11,7 +11,7 @@ import type { Like } from '@/features/likes/domain/Like';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
-import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
+import { MemberGrid } from '@/uikit/MemberGrid';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 
@@ -32,8 +32,6 @@ export function VipConciergeUsersPage({ createCubit = createVipConciergeCubit }:
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const insets = useSafeAreaInsets();
-  // Fixed width, so a last row of one keeps the tile at half the page.
-  const cellWidth = (useWindowDimensions().width - 32 - MEMBER_GRID_GAP) / 2;
   const cubit = usePageStore(createCubit);
   const selected = useStore(cubit, (state) => state.selectedUsers);
   const likesStore = registry.get(LikesStoreKey);
@@ -49,26 +47,18 @@ export function VipConciergeUsersPage({ createCubit = createVipConciergeCubit }:
   let body;
   if (likes) {
     body = (
-      <FlatList
+      <MemberGrid
         data={likes}
         keyExtractor={keyOf}
-        numColumns={2}
-        style={styles.list}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={[
-          styles.grid,
-          { paddingBottom: selected.length > 0 ? 96 + insets.bottom : 32 },
-        ]}
+        contentContainerStyle={{ paddingBottom: selected.length > 0 ? 96 + insets.bottom : 32 }}
         ListHeaderComponent={<Text style={styles.description}>{t('myLikePageDescription')}</Text>}
-        renderItem={({ item }) => (
-          <View style={[styles.cell, { width: cellWidth }]}>
-            <MyLikeUserItem
-              like={item}
-              selected={item.user?.id !== undefined && selected.includes(item.user.id)}
-              onTap={() => cubit.selectUser(item.user?.id)}
-              onOpen={(user) => void router.push(FeedUserRoute({ user }))}
-            />
-          </View>
+        renderTile={(like) => (
+          <MyLikeUserItem
+            like={like}
+            selected={like.user?.id !== undefined && selected.includes(like.user.id)}
+            onTap={() => cubit.selectUser(like.user?.id)}
+            onOpen={(user) => void router.push(FeedUserRoute({ user }))}
+          />
         )}
         testID="my-likes-grid"
       />
@@ -113,9 +103,6 @@ export function VipConciergeUsersPage({ createCubit = createVipConciergeCubit }:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  grid: { paddingHorizontal: 16 },
-  row: { gap: MEMBER_GRID_GAP, marginBottom: MEMBER_GRID_GAP },
-  cell: { aspectRatio: MEMBER_TILE_ASPECT },
   description: { ...poppins(13, 400, 18), color: colors.greyText, textAlign: 'center', marginVertical: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 0 },
