@@ -89,12 +89,14 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// In the page from its first script on: the time of the first frame that shows any text.
+// In the page from its first script on: the time of the first frame that shows any text. The
+// clock is read in the callback: the frame's own timestamp is when it was due, which can be long
+// before a busy main thread got to it and drew the text.
 function watchFirstText() {
   window.__startup = {};
-  const look = (now) => {
+  const look = () => {
     const text = document.body?.innerText?.trim();
-    if (text) window.__startup.firstText = now;
+    if (text) window.__startup.firstText = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

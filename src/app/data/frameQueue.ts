@@ -1,14 +1,7 @@
+import { afterNextFrame, type FrameScheduler } from '@/utils/afterNextFrame';
 import { logger } from '@/utils/logger';
 
-/** Runs a callback once the next frame has been drawn. */
-export type FrameScheduler = (callback: () => void) => void;
-
-/** requestAnimationFrame fires before the frame is drawn; the timeout after it lands past the frame. */
-export const afterNextFrame: FrameScheduler = (callback) => {
-  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => unknown }).requestAnimationFrame;
-  if (typeof raf === 'function') raf(() => setTimeout(callback, 0));
-  else setTimeout(callback, 0);
-};
+export type { FrameScheduler };
 
 /**
  * The frame-end queue: steps queued during one frame run after it, in the order queued. A failing

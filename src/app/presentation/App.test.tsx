@@ -17,6 +17,8 @@ import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { registerShellStores } from '@/test/navigation';
 
+import { afterNextFrame } from '@/utils/afterNextFrame';
+
 import { App, startAppStores } from './App';
 import { i18n, initLocalization } from './localization/i18n';
 
@@ -89,28 +91,39 @@ describe('App', () => {
     registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
     const start = jest.fn(async () => undefined);
     withFeatures(registry, [...appFeatures, { name: 'probe', start }]);
+    // The frame after a change: by then its start has run, or was never going to.
+    const afterFrame = () =>
+      act(() => new Promise<void>((resolve) => afterNextFrame(() => setTimeout(resolve, 0))));
     render(
       <I18nextProvider i18n={i18n}>
         <App />
       </I18nextProvider>,
     );
+    // Not before the first page is drawn.
+    expect(start).not.toHaveBeenCalled();
     await screen.findByTestId('intro-title');
+    await afterFrame();
     expect(start).toHaveBeenCalledTimes(1);
 
     await act(async () => void (await i18n.changeLanguage('de')));
     await act(async () => void (await i18n.changeLanguage('en')));
+    await afterFrame();
     expect(start).toHaveBeenCalledTimes(1);
 
     // A sign-in: a new session, then its member.
     await act(() => appStore.setToken('tok-1'));
+    await afterFrame();
     expect(start).toHaveBeenCalledTimes(2);
     await act(async () => appStore.setUser({ id: 7, isApproved: true, isOnboarded: true }));
+    await afterFrame();
     expect(start).toHaveBeenCalledTimes(3);
     // A reloaded member of the same session starts nothing.
     await act(async () => appStore.setUser({ id: 7, name: 'Ann', isApproved: true, isOnboarded: true }));
+    await afterFrame();
     expect(start).toHaveBeenCalledTimes(3);
     // A sign-out begins the next session.
     await act(() => appStore.setToken(undefined));
+    await afterFrame();
     expect(start).toHaveBeenCalledTimes(4);
   });
 });

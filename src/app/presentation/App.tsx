@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
@@ -15,6 +15,7 @@ import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
 
 import { GestureRoot } from './GestureRoot';
@@ -45,9 +46,28 @@ function useStoreStartsPerSession(registry: ServiceRegistry): void {
   const startedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (startedFor.current === session) return;
-    startedFor.current = session;
-    startAppStores(registry);
+    // After the page is drawn: what the stores load is never what its first frame shows.
+    let cancelled = false;
+    afterNextFrame(() => {
+      if (cancelled || startedFor.current === session) return;
+      startedFor.current = session;
+      startAppStores(registry);
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [session, registry]);
+}
+
+/**
+ * The insets known before the first frame. Without them the provider shows nothing until it has
+ * measured, a frame later on the device and a CSS transition later in the browser, whose page has
+ * no insets of its own (it does not extend under the system bars).
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 // The root becomes the responder only for a tap that no view below takes.
@@ -70,7 +90,7 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
   return (
     <ShellContext.Provider value={shell}>
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <KeyboardRoot>
             <View
               style={styles.root}

@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { appRoutes } from '@/test/navigation';
 
@@ -37,6 +37,10 @@ describe('the browser address', () => {
     ],
   ])('opens %s as %s', (path, expected) => {
     expect(names(stateOf(path))).toBe(expected);
+  });
+
+  it.each(['/', ''])('opens the bare address %p as the full lookup would', (path) => {
+    expect(stateOf(path)).toEqual(getStateFromPath('/', linking.config));
   });
 
   it('does not let the address choose a record', () => {

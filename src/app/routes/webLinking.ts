@@ -72,11 +72,26 @@ export function webLinking(
     // The navigators' screens are not typed by name, so their path map is not either.
     screens: screenPaths(routes) as PathConfigMap<ParamListBase>,
   };
+  const start = routes.find((route) => route.name === initialRouteName);
+  // As the full lookup would: the child whose path is also empty, else the navigator's initial one.
+  const startChild =
+    start?.children?.find((child) => child.path !== undefined && pathOf(child) === '') ??
+    start?.children?.find((child) => child.initial);
+  // The leaf carries the path it was opened at, as in the full lookup's answer.
+  const startState: PartialState<NavigationState> | undefined = start && {
+    routes: [
+      startChild
+        ? { name: start.name, state: { routes: [{ name: startChild.name, path: '' }] } }
+        : { name: start.name, path: '' },
+    ],
+  };
   return {
     prefixes: [],
     config,
     getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
     getStateFromPath: (path, options) => {
+      // The bare address, where every visit starts, needs none of the page patterns built.
+      if (path === '' || path === '/') return startState;
       const state = getStateFromPath(path, options);
       return state && withoutParams(state);
     },

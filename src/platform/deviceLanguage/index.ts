@@ -1,15 +1,11 @@
-import { getLocales } from 'expo-localization';
-
+// The browser's own list, read directly: building expo-localization's full locale records costs
+// the start tens of milliseconds on a slow phone, and only the language codes are needed.
 export const deviceLanguage = {
-  /** Language codes of the device's preferred locales, most preferred first. */
+  /** Language codes of the browser's preferred locales, most preferred first. */
   preferredLanguageCodes(): string[] {
-    try {
-      return getLocales()
-        .map((locale) => locale.languageCode ?? locale.languageTag.split('-')[0] ?? '')
-        .filter((code): code is string => code.length > 0)
-        .map((code) => code.toLowerCase());
-    } catch {
-      return [];
-    }
+    const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+    return tags
+      .map((tag) => (tag ?? '').split('-')[0]?.toLowerCase() ?? '')
+      .filter((code) => code.length > 0);
   },
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
+import { AppException } from '@/app/domain/model/AppException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import {
   admittedMember,
@@ -123,6 +124,34 @@ describe('the new-likes check', () => {
     expect(openModal).not.toHaveBeenCalled();
     endFrame();
     expect(openModal).toHaveBeenCalledTimes(opened);
+  });
+
+  it.each([
+    [
+      'a rejected token, which the sign-out handles, quietly',
+      new AppException({ message: 'Unauthenticated.', statusCode: 401 }),
+      [],
+    ],
+    [
+      'any other failure as an error',
+      new AppException({ message: 'Server Error', statusCode: 500 }),
+      ['new likes check failed: AppException Server Error status=500'],
+    ],
+  ])('reports %s', async (_case, failure, expected) => {
+    const newLikes = { showModal: async () => Promise.reject(failure), openModal: jest.fn() };
+    registerShellStores(admittedMember);
+    const errors: string[] = [];
+    logger.setSink((level, message) => {
+      if (level === 'error') errors.push(message);
+    });
+    try {
+      renderNavigator(appRoutes(), shellWith({ root: { newLikes: () => newLikes } }));
+      await act(async () => undefined);
+      expect(errors).toEqual(expected);
+      expect(newLikes.openModal).not.toHaveBeenCalled();
+    } finally {
+      logger.setSink(undefined);
+    }
   });
 
   it('runs once per root page, not on every rebuild', async () => {

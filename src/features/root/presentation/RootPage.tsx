@@ -7,6 +7,7 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
+import { AppException } from '@/app/domain/model/AppException';
 import { useStore } from '@/app/domain/store/useStore';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
@@ -141,7 +142,13 @@ export function RootPage() {
     if (newLikes) {
       const check = newLikes(shellRegistry);
       runDetached(async () => {
-        if (await check.showModal()) router.afterFrame(() => check.openModal());
+        try {
+          if (await check.showModal()) router.afterFrame(() => check.openModal());
+        } catch (error) {
+          // A rejected token is the sign-out's to handle, and it has: this check has nobody left to ask.
+          if (error instanceof AppException && error.statusCode === 401) return;
+          throw error;
+        }
       }, 'new likes check');
     }
   }, [firstMember, router, tabStore, newLikes, shellRegistry]);
