@@ -62,26 +62,35 @@ export interface DioContainerOptions {
  * last). Each request takes the list as it is when the request starts.
  */
 export class DioContainer {
-  readonly client: AxiosInstance;
+  private client?: AxiosInstance;
   private list: readonly AppInterceptor[] = [];
 
-  constructor(options: DioContainerOptions = {}) {
+  constructor(private readonly options: DioContainerOptions = {}) {}
+
+  /** The HTTP client, made at its first use: a visitor's first page needs none. */
+  get http(): AxiosInstance {
+    this.client ??= this.createClient();
+    return this.client;
+  }
+
+  private createClient(): AxiosInstance {
+    const { options } = this;
     // axios has one time-out for the whole exchange; it stands for the separate connect and
     // receive time-outs (there is no send time-out).
     const maxChars = options.maxResponseChars ?? MAX_RESPONSE_CHARS;
-    this.client = create({
+    const client = create({
       baseURL: options.baseURL ?? Config.apiBaseUrl,
       timeout: options.timeoutMs ?? Config.httpTimeoutMs,
       headers: { 'content-type': 'application/json', accept: 'application/json' },
       maxContentLength: maxChars,
     });
-    const parse = this.client.defaults.transformResponse;
-    this.client.defaults.transformResponse = [
+    const parse = client.defaults.transformResponse;
+    client.defaults.transformResponse = [
       refuseRepliesOver(maxChars),
       ...(Array.isArray(parse) ? parse : parse ? [parse] : []),
     ];
 
-    this.client.interceptors.request.use(
+    client.interceptors.request.use(
       (config) => {
         const snapshot = this.list;
         (config as WithSnapshot)[SNAPSHOT] = snapshot;
@@ -92,7 +101,7 @@ export class DioContainer {
       { synchronous: true },
     );
 
-    this.client.interceptors.response.use(undefined, (error: unknown) => {
+    client.interceptors.response.use(undefined, (error: unknown) => {
       if (isAxiosError(error)) {
         const snapshot = (error.config as WithSnapshot | undefined)?.[SNAPSHOT] ?? [];
         for (const interceptor of snapshot) {
@@ -105,11 +114,7 @@ export class DioContainer {
       }
       return Promise.reject(error);
     });
-  }
-
-  /** The HTTP client. */
-  get http(): AxiosInstance {
-    return this.client;
+    return client;
   }
 
   /** The installed interceptors, oldest first (a copy). */

@@ -33,6 +33,7 @@ import { AnalyticsService, AnalyticsServiceKey } from '@/services/analytics/Anal
 import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion/PackageInfoService';
 import { LiveEventDispatcher, LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { registry as appRegistry, type ServiceRegistry } from './ServiceRegistry';
 
@@ -84,7 +85,13 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
   registry.registerSingleton(TabStoreKey, () => new TabStore());
   registry.registerSingleton(
     WsServiceKey,
-    () => new WsService({ pusher: pusherFactory, appLifecycle, network: networkMonitor }),
+    () =>
+      new WsService({
+        // Read at the first connection: the client library then loads with a member, not at start.
+        pusher: { create: (appKey, options) => pusherFactory.create(appKey, options) },
+        appLifecycle,
+        network: networkMonitor,
+      }),
   );
   registry.registerLazySingleton(
     LiveEventDispatcherKey,
@@ -110,6 +117,7 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
       userListener: () =>
         registry.isRegistered(SettingsStoreKey) ? registry.get(SettingsStoreKey) : undefined,
       network: networkMonitor,
+      afterFirstFrame: afterNextFrame,
     });
   });
 }
