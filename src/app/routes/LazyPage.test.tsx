@@ -67,3 +67,28 @@ describe('a page whose code loads when first opened', () => {
     expect(screen.getAllByTestId('built')).toHaveLength(2);
   });
 });
+
+describe('a page fetched ahead of its first opening', () => {
+  it('opens at once when the fetch has ended', async () => {
+    const { code, fetches } = heldCode();
+    code.prefetch();
+    code.prefetch();
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0]!.resolve({ title: 'Countries' }));
+
+    render(page(code));
+    expect(screen.getByTestId('built')).toHaveTextContent('Countries');
+  });
+
+  it('leaves no failure behind: the opening fetches again and shows the page', async () => {
+    const { code, fetches } = heldCode();
+    code.prefetch();
+    await act(async () => fetches[0]!.reject(new Error('chunk load failed')));
+
+    render(page(code));
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]!.resolve({ title: 'Countries' }));
+    expect(screen.getByTestId('built')).toHaveTextContent('Countries');
+  });
+});

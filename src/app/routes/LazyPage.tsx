@@ -46,6 +46,17 @@ export class PageCode<M> {
     return this.pending;
   }
 
+  /**
+   * Fetches ahead of the page's first opening. A failure leaves no trace: the opening itself tries
+   * again instead of showing the failure of a fetch the member never asked for.
+   */
+  prefetch(): void {
+    if (this.state.phase !== 'idle') return;
+    void this.load().then(() => {
+      if (this.state.phase === 'failed') this.set({ phase: 'idle' });
+    });
+  }
+
   private set(next: LoadState<M>): void {
     this.state = next;
     for (const listener of this.listeners) listener();

@@ -23,4 +23,6 @@ export interface RouteDeclaration {
   /** 'bottomSheet': shown over the page below it, on a transparent background. */
   readonly presentation?: 'page' | 'bottomSheet';
   readonly page: PageBuilder;
+  /** Fetches the page's code ahead of its first opening; only pages whose code loads lazily have it. */
+  readonly prefetch?: () => void;
 }

@@ -62,9 +62,12 @@ export function lazyScreen<N extends RouteName, M>(
   options: ScreenOptions<N> = {},
 ): RouteDeclaration {
   const code = new PageCode(routeNameOf(route), load);
-  return screen(
-    route,
-    (args) => createElement(LazyPage<M>, { code, render: (module: M) => render(module, args) }),
-    options,
-  );
+  return {
+    ...screen(
+      route,
+      (args) => createElement(LazyPage<M>, { code, render: (module: M) => render(module, args) }),
+      options,
+    ),
+    prefetch: () => code.prefetch(),
+  };
 }

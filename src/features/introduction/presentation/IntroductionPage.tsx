@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { usePrefetchedPage } from '@/app/routes/usePrefetchedPage';
 import { PhoneAuthRoute } from '@/features/auth/routes';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
@@ -25,6 +26,8 @@ import { useSlideAdvance } from './slideAdvance';
 export function IntroductionPage() {
   const { t } = useTranslation();
   const router = useAppRouter();
+  // Both of its buttons open the sign-in.
+  usePrefetchedPage(PhoneAuthRoute);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
