@@ -21,13 +21,21 @@ const textWaitsForFonts = Platform.OS !== 'web';
 const face = (asset: number): FontSource =>
   Platform.OS === 'web' ? { uri: asset, display: FontDisplay.SWAP } : asset;
 
-// Only the weights the views use, imported one by one so the other faces stay out of the bundle.
-export const appFonts: Record<string, FontSource> = {
-  [fontFamilies.poppins[400]]: face(Poppins_400Regular),
-  [fontFamilies.poppins[500]]: face(Poppins_500Medium),
-  [fontFamilies.poppins[600]]: face(Poppins_600SemiBold),
-  [fontFamilies.poppins[700]]: face(Poppins_700Bold),
-};
+let sources: Record<string, FontSource> | undefined;
+
+/**
+ * Only the weights the views use, imported one by one so the other faces stay out of the bundle.
+ * Built on first use: reading a face registers its asset, which the browser's first page can skip.
+ */
+function appFonts(): Record<string, FontSource> {
+  sources ??= {
+    [fontFamilies.poppins[400]]: face(Poppins_400Regular),
+    [fontFamilies.poppins[500]]: face(Poppins_500Medium),
+    [fontFamilies.poppins[600]]: face(Poppins_600SemiBold),
+    [fontFamilies.poppins[700]]: face(Poppins_700Bold),
+  };
+  return sources;
+}
 
 /**
  * Starts fetching the faces at once, beside the rest of start-up, instead of when the root view
@@ -36,7 +44,7 @@ export const appFonts: Record<string, FontSource> = {
 export function preloadAppFonts(): void {
   // The browser shows text without them: there they are fetched after the first page is drawn.
   if (!textWaitsForFonts) return;
-  loadAsync(appFonts).catch((error: unknown) => logger.warn('Fonts did not load', error));
+  loadAsync(appFonts()).catch((error: unknown) => logger.warn('Fonts did not load', error));
 }
 
 export interface AppFontsStatus {
@@ -46,7 +54,7 @@ export interface AppFontsStatus {
 }
 
 function useFontsBeforeText(): AppFontsStatus {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(appFonts());
   return { ready: loaded || error !== null, error };
 }
 
@@ -56,7 +64,7 @@ const noWait: AppFontsStatus = { ready: true, error: null };
 function useFontsAfterFirstFrame(): AppFontsStatus {
   useEffect(() => {
     afterNextFrame(() => {
-      loadAsync(appFonts).catch((error: unknown) => logger.warn('Fonts did not load', error));
+      loadAsync(appFonts()).catch((error: unknown) => logger.warn('Fonts did not load', error));
     });
   }, []);
   return noWait;
