@@ -33,7 +33,6 @@ import { AnalyticsService, AnalyticsServiceKey } from '@/services/analytics/Anal
 import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion/PackageInfoService';
 import { LiveEventDispatcher, LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
-import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { registry as appRegistry, type ServiceRegistry } from './ServiceRegistry';
 
@@ -117,7 +116,6 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
       userListener: () =>
         registry.isRegistered(SettingsStoreKey) ? registry.get(SettingsStoreKey) : undefined,
       network: networkMonitor,
-      afterFirstFrame: afterNextFrame,
     });
   });
 }
