@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+
 import { ABOUT_MAX_LENGTH, canSaveAbout, characterCount, withinLength } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
-import { useSaveThenClose } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface AboutEditPageProps {

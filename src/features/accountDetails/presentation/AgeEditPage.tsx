@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { birthdayOf } from '@/uikit/dateWheel';
 import { DateWheelPicker } from '@/uikit/DateWheelPicker';
 import type { DateTime } from '@/utils/date';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { birthdayWheel } from '../domain/choiceRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface AgeEditPageProps {

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { HEIGHT_ROW_COUNT, heightAtRow } from '@/features/onboarding/domain/pickerRanges';
 import { HeightItem, heightLabel } from '@/uikit/HeightItem';
 import { WheelPicker } from '@/uikit/WheelPicker';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { heightWheelStart } from '../domain/choiceRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface HeightEditPageProps {

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Industry } from '@/app/domain/model/DictionaryItems';
 import { IndustryButton } from '@/uikit/IndustryButton';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { canSaveChoices, INDUSTRIES_CAP, isChosen, toggleChoice } from '../domain/choiceRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useDictionaries } from './useDictionaries';
 import { useSettingsStore } from './useSettingsStore';
 

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, poppins } from '@/uikit/theme';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { canSaveInstagram, instagramError, instagramToSave, mustConfirmLeave } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField } from './components/EditTextField';
 import { UnsavedDialog } from './components/UnsavedDialog';
 import { editText } from './editStyles';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface InstagramEditPageProps {

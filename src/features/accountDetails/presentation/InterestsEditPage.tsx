@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { Interest } from '@/app/domain/model/DictionaryItems';
 import { InterestsGroupItem } from '@/uikit/InterestsGroupItem';
 import { colors } from '@/uikit/theme';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { canSaveChoices, INTERESTS_CAP, isChosen, toggleChoice } from '../domain/choiceRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { editText } from './editStyles';
-import { useSaveThenClose } from './editPageHooks';
 import { useDictionaries } from './useDictionaries';
 import { useSettingsStore } from './useSettingsStore';
 

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { User } from '@/features/user/domain/User';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { characterCount, JOB_COMPANY_MAX_LENGTH, withinLength } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface JobCompanyEditPageProps {

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DictionaryField } from '@/app/domain/model/DictionaryItems';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { canSaveChoices, isChosen, LOVE_LANGUAGES_CAP, toggleChoice } from '../domain/choiceRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { OptionColumn } from './components/OptionColumn';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useDictionaries } from './useDictionaries';
 import { useSettingsStore } from './useSettingsStore';
 

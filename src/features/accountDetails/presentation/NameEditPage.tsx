@@ -6,9 +6,10 @@ import { canSaveName, nameError } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField } from './components/EditTextField';
 import { editText } from './editStyles';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 import { NAME_MAX_LENGTH } from '@/features/onboarding/domain/textRules';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 export interface NameEditPageProps {
   readonly name?: string;

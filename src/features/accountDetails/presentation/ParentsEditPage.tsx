@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { OptionColumn } from './components/OptionColumn';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface ParentsEditPageProps {

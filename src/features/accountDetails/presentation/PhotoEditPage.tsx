@@ -7,10 +7,10 @@ import { hasEnoughPhotos } from '@/features/onboarding/domain/photoSlots';
 import { PhotoPermissionDialog } from '@/uikit/PhotoPermissionDialog';
 import { PhotoSlot } from '@/uikit/PhotoSlot';
 import { runDetached } from '@/utils/runDetached';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { editText } from './editStyles';
-import { useSaveThenClose } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 const SLOT_ROWS = [

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+
 import {
   canSaveStudyPlace,
   characterCount,
@@ -9,7 +11,7 @@ import {
 } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface StudyPlaceEditPageProps {

@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 
 import type { DictionaryResponse } from '@/app/domain/model/DictionaryResponse';
 import type { SettingsStore } from '@/features/settings/domain/SettingsStore';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import { canSaveTextId, PREFER_NOT_TO_SAY } from '../domain/choiceRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { OptionColumn } from './components/OptionColumn';
 import { editText } from './editStyles';
-import { useSaveThenClose, useVisibilityBox } from './editPageHooks';
+import { useVisibilityBox } from './editPageHooks';
 import { useDictionaries } from './useDictionaries';
 import { useSettingsStore } from './useSettingsStore';
 

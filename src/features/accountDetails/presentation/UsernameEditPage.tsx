@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MessageText } from '@/features/settings/domain/UsernameSaveResult';
 import { colors, poppins } from '@/uikit/theme';
+import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 import {
   canSaveUsername,
@@ -15,7 +16,6 @@ import {
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
 import { editText } from './editStyles';
-import { useSaveThenClose } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
 
 export interface UsernameEditPageProps {

@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useAppRouter } from '@/app/routes/AppRouterContext';
 import type { SettingsStore } from '@/features/settings/domain/SettingsStore';
-import { runDetached } from '@/utils/runDetached';
 
 export interface VisibilityBox {
   /** The box as it stands on the page. */
@@ -37,52 +34,4 @@ export function useVisibilityBox(store: SettingsStore, key: string | undefined):
     [store, key],
   );
   return { tick, initial, change };
-}
-
-export interface SaveRunner {
-  /** True while the save runs: OK shows its spinner and takes no taps. */
-  readonly saving: boolean;
-  /**
-   * Runs one save at a time (a second OK meanwhile does nothing) and closes the page when it
-   * answers true, if the page is still the one shown. On false the page stays, with what was typed.
-   */
-  readonly save: (work: () => Promise<boolean>, onSaved?: () => void) => void;
-}
-
-export function useSaveThenClose(): SaveRunner {
-  const router = useAppRouter();
-  const navigation = useNavigation();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const save = useCallback(
-    (work: () => Promise<boolean>, onSaved?: () => void) => {
-      if (running.current) return;
-      running.current = true;
-      setSaving(true);
-      runDetached(async () => {
-        let saved = false;
-        try {
-          saved = await work();
-        } finally {
-          running.current = false;
-          if (mounted.current) setSaving(false);
-        }
-        if (!saved || !mounted.current) return;
-        onSaved?.();
-        if (navigation.isFocused()) router.pop();
-      }, 'profile save');
-    },
-    [navigation, router],
-  );
-
-  return { saving, save };
 }
