@@ -27,8 +27,11 @@ function exportEnv(publicEnv, tmp) {
   };
 }
 
-/** Exports the web build into dist/web with the given EXPO_PUBLIC_* settings. */
-export function exportWebBuild(publicEnv, { outputDir = WEB_DIR, signal } = {}) {
+/**
+ * `expo export` of one project (the app unless `cwd` says otherwise) for one platform, with the
+ * given EXPO_PUBLIC_* settings only.
+ */
+export function expoExport({ cwd = ROOT, platform, outputDir, publicEnv = {}, signal }) {
   // Metro's transform cache does not notice changed EXPO_PUBLIC_* values, so a build for new ports
   // gets an empty cache of its own (Metro keeps it under TMPDIR); the shared cache stays untouched.
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'amarune-e2e-export-'));
@@ -36,9 +39,9 @@ export function exportWebBuild(publicEnv, { outputDir = WEB_DIR, signal } = {}) 
     // Expo needs Node 22 also when this file was started on another node.
     const child = spawn(
       isRequiredNode() ? process.execPath : projectNode(),
-      [EXPO_BIN, 'export', '--platform', 'web', '--output-dir', outputDir],
+      [EXPO_BIN, 'export', '--platform', platform, '--output-dir', outputDir],
       {
-        cwd: ROOT,
+        cwd,
         env: exportEnv(publicEnv, tmp),
         stdio: ['ignore', 'pipe', 'pipe'],
         signal,
@@ -54,10 +57,18 @@ export function exportWebBuild(publicEnv, { outputDir = WEB_DIR, signal } = {}) 
       // An abort also kills the export; 'exit' follows and reports it.
       if (error.name !== 'AbortError') reject(error);
     });
-    child.once('exit', (code, signal) => {
+    child.once('exit', (code, exitSignal) => {
       rmSync(tmp, { recursive: true, force: true });
       if (code === 0) resolve(output);
-      else reject(new Error(`web export failed (${signal ?? `exit code ${code}`}):\n${output}`));
+      else
+        reject(
+          new Error(`${platform} export of ${cwd} failed (${exitSignal ?? `exit code ${code}`}):\n${output}`),
+        );
     });
   });
+}
+
+/** Exports the web build into dist/web with the given EXPO_PUBLIC_* settings. */
+export function exportWebBuild(publicEnv, { outputDir = WEB_DIR, signal } = {}) {
+  return expoExport({ platform: 'web', outputDir, publicEnv, signal });
 }

@@ -1,61 +1,17 @@
 // The bench's start-up part: the app's web build and a bare Expo + React Navigation page
 // (bench/bare) built the same way in the same run, each opened several times in Chromium under a
 // throttled CPU. The figures only mean something side by side, as ratios; nothing is asserted.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { isRequiredNode, projectNode, ROOT } from './projectNode.mjs';
+import { ROOT } from './projectNode.mjs';
 
 const BARE_ROOT = path.join(ROOT, 'bench', 'bare');
-const EXPO_BIN = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const READY_TIMEOUT_MS = 60_000;
 const VIEWPORT = { width: 412, height: 915 };
-
-/** `expo export` of one project, on Node 22, with no EXPO_PUBLIC_* of the caller's shell. */
-function expoExport({ cwd, platform, outputDir, publicEnv = {}, signal }) {
-  const tmp = mkdtempSync(path.join(os.tmpdir(), 'amarune-bench-export-'));
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      isRequiredNode() ? process.execPath : projectNode(),
-      [EXPO_BIN, 'export', '--platform', platform, '--output-dir', outputDir],
-      {
-        cwd,
-        env: {
-          ...env,
-          ...publicEnv,
-          TMPDIR: tmp,
-          CI: '1',
-          EXPO_NO_DOTENV: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-        signal,
-      },
-    );
-    let output = '';
-    const keep = (chunk) => {
-      output = (output + chunk.toString()).slice(-20_000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', (error) => {
-      if (error.name !== 'AbortError') reject(error);
-    });
-    child.once('exit', (code, exitSignal) => {
-      rmSync(tmp, { recursive: true, force: true });
-      if (code === 0) resolve(output);
-      else reject(new Error(`${platform} export of ${cwd} failed (${exitSignal ?? code}):\n${output}`));
-    });
-  });
-}
 
 function filesUnder(dir, pattern) {
   const found = [];
@@ -155,6 +111,7 @@ export async function runStartupBench({ runs = 7, throttle = 4, log = () => {} }
   const { startStack } = await import('../../e2e/support/stack.mjs');
   const { launchChromium } = await import('../../e2e/support/browser.mjs');
   const { startStaticServer } = await import('../../e2e/support/staticServer.mjs');
+  const { expoExport } = await import('../../e2e/support/webBuild.mjs');
 
   const abort = new AbortController();
   let browser;
