@@ -33,8 +33,9 @@ import { AnalyticsService, AnalyticsServiceKey } from '@/services/analytics/Anal
 import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion/PackageInfoService';
 import { LiveEventDispatcher, LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
-import { registry as appRegistry, type ServiceRegistry } from './ServiceRegistry';
+import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from './ServiceRegistry';
 
 /** The token is read at every authorisation, so a reconnect uses the session's current one. */
 function connectLiveEvents(registry: ServiceRegistry, token: string, userId: number): Promise<void> {
@@ -97,10 +98,21 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
     () => new LiveEventDispatcher(registry.get(WsServiceKey), liveEventHandlersOf(shell, registry)),
   );
   registry.registerLazySingleton(AppStoreKey, () => {
+    // Each repository is made at its first call, and its decoders with it: a visitor's first page
+    // needs none of them.
+    const appRepository = firstUseOf(registry, AppRepositoryKey);
+    const authRepository = firstUseOf(registry, AuthRepositoryKey);
+    const userRepository = firstUseOf(registry, UserRepositoryKey);
     return new AppStore({
-      appRepository: registry.get(AppRepositoryKey),
-      authRepository: registry.get(AuthRepositoryKey),
-      userRepository: registry.get(UserRepositoryKey),
+      get appRepository() {
+        return appRepository();
+      },
+      get authRepository() {
+        return authRepository();
+      },
+      get userRepository() {
+        return userRepository();
+      },
       secureStorage,
       pushMessaging,
       dio: registry.get(DioContainerKey),
@@ -116,8 +128,15 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
       userListener: () =>
         registry.isRegistered(SettingsStoreKey) ? registry.get(SettingsStoreKey) : undefined,
       network: networkMonitor,
+      afterFirstFrame: afterNextFrame,
     });
   });
+}
+
+/** Reads the service when first asked for, then keeps that one. */
+function firstUseOf<T>(registry: ServiceRegistry, key: ServiceKey<T>): () => T {
+  let service: { value: T } | undefined;
+  return () => (service ??= { value: registry.get(key) }).value;
 }
 
 /**

@@ -60,6 +60,7 @@ function setup(
     userBody?: object;
     timeoutMs?: number;
     secureStorage?: FakeSecureStorage;
+    afterFirstFrame?: (run: () => void) => void;
   } = {},
 ) {
   const seen: Seen[] = [];
@@ -149,6 +150,7 @@ function setup(
     onLogout,
     userListener: () => settings,
     network,
+    afterFirstFrame: options.afterFirstFrame,
   });
   // The restore's location update is not detached work; its promise is taken from the call.
   const locationUpdates = jest.spyOn(store, 'updateLocation');
@@ -189,6 +191,19 @@ describe('AppStore.init', () => {
     expect(t.seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /dictionary/all']);
     expect(t.requests('GET', '/dictionary/all')[0]?.query).toEqual({ v: '2' });
     expect(t.store.state.user).toBeUndefined();
+    expect(t.store.state.dictionaries).toBeDefined();
+  });
+
+  it('asks for the dictionaries only once the first page is drawn', async () => {
+    const frames: (() => void)[] = [];
+    const t = setup({ afterFirstFrame: (run) => frames.push(run) });
+    await t.store.init();
+    await t.settle();
+    expect(t.seen).toEqual([]);
+
+    frames.forEach((run) => run());
+    await t.settle();
+    expect(t.seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /dictionary/all']);
     expect(t.store.state.dictionaries).toBeDefined();
   });
 

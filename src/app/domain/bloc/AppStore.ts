@@ -17,6 +17,7 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
 import { withTimeout } from '@/utils/withTimeout';
+import type { FrameScheduler } from '@/utils/afterNextFrame';
 
 export const TOKEN_STORAGE_KEY = 'token';
 const POSITION_TIMEOUT_MS = 15_000;
@@ -55,6 +56,11 @@ export interface AppStoreDeps {
   readonly userListener?: () => UserListener | undefined;
   /** A restore that could not reach the server tries again when the network comes back. */
   readonly network?: NetworkMonitor;
+  /**
+   * Runs work once the first page is drawn (the app passes afterNextFrame); without it, at once.
+   * The reference lists are for the sign-in and profile pages, never the first frame.
+   */
+  readonly afterFirstFrame?: FrameScheduler;
 }
 
 /**
@@ -102,7 +108,8 @@ export class AppStore extends Store<AppState> {
       user = await this.restore(token);
     }
     // Loaded after a failed restore too, so the sign-in pages have their lists.
-    runDetached(() => this.setDictionaries(), 'dictionary load');
+    const afterFirstFrame = this.deps.afterFirstFrame ?? ((run: () => void) => run());
+    afterFirstFrame(() => runDetached(() => this.setDictionaries(), 'dictionary load'));
     return user;
   }
 
