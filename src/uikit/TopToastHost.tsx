@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { TOP_TOAST_TYPE, type TopToastProps } from './toast';
+import { registerTopToastHost, TOP_TOAST_TYPE, type TopToastProps } from './toast';
 
 const topToastConfig: ToastConfig = {
   [TOP_TOAST_TYPE]: ({ props }: ToastConfigParams<TopToastProps | undefined>) => (
@@ -15,6 +16,7 @@ const topToastConfig: ToastConfig = {
 /** The one place top toasts appear; mount it once, last, inside the safe-area provider. */
 export function TopToastHost() {
   const insets = useSafeAreaInsets();
+  useEffect(registerTopToastHost, []);
   return <Toast config={topToastConfig} topOffset={insets.top + 8} />;
 }
 

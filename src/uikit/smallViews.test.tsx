@@ -39,4 +39,18 @@ describe('top toast', () => {
     expect(screen.getByTestId('app-snack-bar')).toHaveTextContent('✓Copied');
     act(() => hideTopToast());
   });
+
+  it('keeps the newest toast asked for before the host is there, and drops a hidden one', () => {
+    showTopToast(<Text>First</Text>);
+    showTopToast(<Text>Second</Text>);
+    const { unmount } = render(<TopToastHost />);
+    expect(screen.getByTestId('top-toast')).toHaveTextContent('Second');
+    act(() => hideTopToast());
+    unmount();
+
+    showTopToast(<Text>Hidden</Text>);
+    hideTopToast();
+    render(<TopToastHost />);
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
 });

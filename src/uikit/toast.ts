@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { Assets } from '@/gen/assets';
 
@@ -20,19 +20,39 @@ export interface TopToastOptions {
   readonly onPress?: () => void;
 }
 
+// The root mounts its host once the first page is drawn; a toast asked for before waits for it.
+let mountedHosts = 0;
+let waiting: ToastShowParams | undefined;
+
+/** Called by each mounted host; the returned function is its unmount. */
+export function registerTopToastHost(): () => void {
+  mountedHosts += 1;
+  if (waiting) {
+    Toast.show(waiting);
+    waiting = undefined;
+  }
+  return () => {
+    mountedHosts -= 1;
+  };
+}
+
 /** Shows a view (usually an AppSnackBar) at the top of the screen over every page. */
 export function showTopToast(content: ReactNode, options: TopToastOptions = {}): void {
   const props: TopToastProps = { content };
-  Toast.show({
+  const params: ToastShowParams = {
     type: TOP_TOAST_TYPE,
     position: 'top',
     visibilityTime: options.visibilityTime ?? 3000,
     onPress: options.onPress,
     props,
-  });
+  };
+  // One toast shows at a time: a newer one replaces the one still waiting, as it would on screen.
+  if (mountedHosts === 0) waiting = params;
+  else Toast.show(params);
 }
 
 export function hideTopToast(): void {
+  waiting = undefined;
   Toast.hide();
 }
 

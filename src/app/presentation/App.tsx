@@ -14,6 +14,7 @@ import { KeyboardRoot } from '@/platform/keyboard/root';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
+import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { afterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
@@ -86,6 +87,8 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
   const restorePending = useStore(registry.get(AppStoreKey), (state) => state.restore !== undefined);
 
   useStoreStartsPerSession(registry);
+  // Neither is on screen at start; a toast asked for before its host is there waits for it.
+  const overlaysMounted = useFirstFrameDrawn();
 
   return (
     <ShellContext.Provider value={shell}>
@@ -105,8 +108,12 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
                   <AppNavigator routes={routes} />
                 )
               ) : null}
-              <SupportModal />
-              <TopToastHost />
+              {overlaysMounted ? (
+                <>
+                  <SupportModal />
+                  <TopToastHost />
+                </>
+              ) : null}
             </View>
           </KeyboardRoot>
         </SafeAreaProvider>

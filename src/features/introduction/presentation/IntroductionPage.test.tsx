@@ -10,6 +10,9 @@ beforeAll(() => initLocalization(['en']));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The slides after the first come with the second frame.
+const FRAME_MS = 50;
+
 function renderPage() {
   const pushed: string[] = [];
   let closeTop: () => void = () => undefined;
@@ -25,6 +28,7 @@ function renderPage() {
       <IntroductionPage />
     </AppRouterContext.Provider>,
   );
+  act(() => jest.advanceTimersByTime(FRAME_MS));
   return { pushed, closeTop: () => closeTop() };
 }
 
@@ -32,6 +36,14 @@ const currentDot = () =>
   [1, 2, 3, 4].filter((dot) => screen.getByTestId(`intro-dot-${dot}`).props.accessibilityState?.selected);
 
 describe('the introduction', () => {
+  it('draws the first slide alone in its first frame', () => {
+    render(<IntroductionPage />);
+    expect(screen.getByTestId('intro-title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('intro-slide-2')).toBeNull();
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.getByTestId('intro-slide-4')).toBeOnTheScreen();
+  });
+
   it('shows the first slide with its title and the start button only on the last', () => {
     renderPage();
     expect(screen.getByTestId('intro-title')).toHaveTextContent(i18n.t('onboarding1TabTitle'));

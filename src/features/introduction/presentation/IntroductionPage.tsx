@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
+  type ScrollViewInstance,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,10 +17,11 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { usePrefetchedPage } from '@/app/routes/usePrefetchedPage';
 import { PhoneAuthRoute } from '@/features/auth/routes';
 import { colors, poppins } from '@/uikit/theme';
+import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
 import { runDetached } from '@/utils/runDetached';
 
 import { IntroductionTabView } from './IntroductionTabView';
-import { introductionTabs, type IntroductionTab } from './introductionTabs';
+import { introductionTabs } from './introductionTabs';
 import { useSlideAdvance } from './slideAdvance';
 
 /** The four slides that present the service, moving on by themselves, with a way to sign in. */
@@ -34,10 +36,12 @@ export function IntroductionPage() {
   const { width } = size;
   // Translated once, when the page is made.
   const [tabs] = useState(() => introductionTabs(t));
-  const list = useRef<FlatList<IntroductionTab>>(null);
+  const slides = useRef<ScrollViewInstance>(null);
+  // The slides beyond the first are off screen until a swipe: drawn from the second frame on.
+  const allSlides = useFirstFrameDrawn();
 
   const animateTo = useCallback(
-    (index: number) => list.current?.scrollToOffset({ offset: index * width, animated: true }),
+    (index: number) => slides.current?.scrollTo({ x: index * width, animated: true }),
     [width],
   );
   const { index, onSlideChanged } = useSlideAdvance({ count: tabs.length, animateTo });
@@ -68,20 +72,9 @@ export function IntroductionPage() {
       }}
       testID="introduction-page"
     >
-      <FlatList
-        ref={list}
-        data={tabs}
-        keyExtractor={(tab) => tab.image.path}
-        renderItem={({ item, index: slide }) => (
-          <IntroductionTabView
-            tab={item}
-            index={slide}
-            width={width}
-            height={size.height}
-            startLabel={t('onboardingStartButton')}
-            onStart={signIn}
-          />
-        )}
+      {/* Four fixed slides: a plain paging view, without a virtualised list's measuring. */}
+      <ScrollView
+        ref={slides}
         horizontal
         pagingEnabled
         bounces
@@ -89,11 +82,25 @@ export function IntroductionPage() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_data, slide) => ({ length: width, offset: width * slide, index: slide })}
-        extraData={size}
         style={styles.slides}
         testID="intro-slides"
-      />
+      >
+        {tabs.map((tab, slide) =>
+          slide === 0 || allSlides ? (
+            <IntroductionTabView
+              key={tab.image.path}
+              tab={tab}
+              index={slide}
+              width={width}
+              height={size.height}
+              startLabel={t('onboardingStartButton')}
+              onStart={signIn}
+            />
+          ) : (
+            <View key={tab.image.path} style={{ width, height: size.height }} />
+          ),
+        )}
+      </ScrollView>
       <View style={[styles.overlay, { top: insets.top }]}>
         <View style={styles.skipRow}>
           <Pressable

@@ -10,7 +10,7 @@ export interface IntroductionTabViewProps {
   readonly tab: IntroductionTab;
   readonly index: number;
   readonly width: number;
-  /** A horizontal list does not stretch its items: the slide takes the page's height itself. */
+  /** A horizontal scroll view does not stretch its children: the slide takes the page's height itself. */
   readonly height: number;
   readonly startLabel: string;
   readonly onStart: () => void;

@@ -5,6 +5,7 @@ import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import { settleDetached } from '@/test/detached';
+import { TopToastHost } from '@/uikit/TopToastHost';
 
 import { offerOf } from '../domain/Offer';
 import { DetailedOfferPage } from './DetailedOfferPage';
@@ -42,7 +43,10 @@ function withRouter(children: React.ReactElement, journal: string[]) {
     pop: () => undefined,
   };
   return (
-    <AppRouterContext.Provider value={router as unknown as AppRouter}>{children}</AppRouterContext.Provider>
+    <AppRouterContext.Provider value={router as unknown as AppRouter}>
+      {children}
+      <TopToastHost />
+    </AppRouterContext.Provider>
   );
 }
 
