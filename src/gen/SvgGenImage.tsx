@@ -37,11 +37,16 @@ export interface SvgOptions {
 export class SvgGenImage {
   constructor(
     readonly path: string,
-    readonly Component: FC<SvgProps>,
+    /** Read when the picture is first drawn, not when the table is built. */
+    private readonly component: () => FC<SvgProps>,
     readonly intrinsicSize: Size,
     /** The icon's own colour, used when no tint is given. */
     readonly defaultColor: string,
   ) {}
+
+  get Component(): FC<SvgProps> {
+    return this.component();
+  }
 
   /** The picture scaled to fit inside the box keeping its proportions, centred. */
   svg(options: SvgOptions = {}): ReactElement {
