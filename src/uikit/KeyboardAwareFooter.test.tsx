@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { footerBottomPadding, KeyboardAwareFooter } from './KeyboardAwareFooter';
+import { KeyboardAwareFooter } from './KeyboardAwareFooter';
+import { footerBottomPadding } from './keyboardFooterPadding';
 
 const keyboardAnimation = jest.mocked(useReanimatedKeyboardAnimation);
 

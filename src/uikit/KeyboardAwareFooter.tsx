@@ -1,36 +1,12 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardHeight } from '@/platform/keyboard';
-
-export const FOOTER_SPACING = 16;
-
-export interface KeyboardAwareFooterProps {
-  readonly children?: ReactNode;
-  /** Room under the content: above the bottom inset while the keyboard is hidden, above the keyboard while it shows. */
-  readonly spacing?: number;
-  /** The whole bottom padding while the keyboard is hidden, in place of the bottom inset plus `spacing`. */
-  readonly restingPadding?: number;
-  /** Side padding, background and the like; the bottom padding is the footer's own. */
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+import { FOOTER_SPACING, type KeyboardAwareFooterProps } from './keyboardFooterPadding';
 
 /**
- * The bottom padding that keeps the footer's content above the keyboard. It grows only once the
- * keyboard rises past the resting padding, so the content does not jump when the keyboard starts.
- */
-export function footerBottomPadding(keyboardHeight: number, restingPadding: number, spacing: number): number {
-  'worklet';
-  return keyboardHeight > 0 ? Math.max(restingPadding, keyboardHeight + spacing) : restingPadding;
-}
-
-/**
- * The bottom of a full-screen page (its main button and what stands right above it), kept above
- * the soft keyboard. Place it last in a column whose content above has `flex: 1`: the content
- * gives up the room the keyboard takes, so a focused field above stays in view too.
+ * The bottom of a full-screen page (its main button and what stands right above it). The browser
+ * shrinks its own viewport for a soft keyboard, so here the footer only keeps its resting padding,
+ * and the animation library stays out of the pages that have one.
  */
 export function KeyboardAwareFooter({
   children,
@@ -40,15 +16,10 @@ export function KeyboardAwareFooter({
   testID,
 }: KeyboardAwareFooterProps) {
   const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
-  const resting = restingPadding ?? insets.bottom + spacing;
-  const padding = useAnimatedStyle(
-    () => ({ paddingBottom: footerBottomPadding(keyboardHeight.get(), resting, spacing) }),
-    [resting, spacing],
-  );
+  const paddingBottom = restingPadding ?? insets.bottom + spacing;
   return (
-    <Animated.View style={[style, padding]} testID={testID}>
+    <View style={[style, { paddingBottom }]} testID={testID}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
