@@ -71,6 +71,21 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+/**
+ * The support sheet and the toast host, mounted once the first page is drawn: neither is on screen
+ * at start, and a toast asked for before its host is there waits for it. Only this view redraws.
+ */
+function LateOverlays() {
+  const firstFrameDrawn = useFirstFrameDrawn();
+  if (!firstFrameDrawn) return null;
+  return (
+    <>
+      <SupportModal />
+      <TopToastHost />
+    </>
+  );
+}
+
 // The root becomes the responder only for a tap that no view below takes.
 const claimUnhandledTap = () => true;
 const dismissKeyboard = () => Keyboard.dismiss();
@@ -87,8 +102,6 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
   const restorePending = useStore(registry.get(AppStoreKey), (state) => state.restore !== undefined);
 
   useStoreStartsPerSession(registry);
-  // Neither is on screen at start; a toast asked for before its host is there waits for it.
-  const overlaysMounted = useFirstFrameDrawn();
 
   return (
     <ShellContext.Provider value={shell}>
@@ -108,12 +121,7 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
                   <AppNavigator routes={routes} />
                 )
               ) : null}
-              {overlaysMounted ? (
-                <>
-                  <SupportModal />
-                  <TopToastHost />
-                </>
-              ) : null}
+              <LateOverlays />
             </View>
           </KeyboardRoot>
         </SafeAreaProvider>
