@@ -1,6 +1,13 @@
 // Web: the browser's file chooser stands in for the camera; it offers the front camera where the device has one.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+// Named imports: the library loads at the first call, not with this module.
+import {
+  CameraType,
+  type ImagePickerResult,
+  type PermissionResponse,
+  launchCameraAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import { CameraError, type Camera, type CameraPermission } from './Camera';
 import { fitWithin, PICTURE_QUALITY, type PictureSize } from './pictureLimits';
@@ -8,7 +15,7 @@ import { fitWithin, PICTURE_QUALITY, type PictureSize } from './pictureLimits';
 export type { Camera, CameraPermission, TakenPhoto } from './Camera';
 export { CameraError } from './Camera';
 
-const toPermission = (answer: ImagePicker.PermissionResponse): CameraPermission => {
+const toPermission = (answer: PermissionResponse): CameraPermission => {
   if (answer.granted) return 'granted';
   return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
 };
@@ -40,14 +47,14 @@ async function encode(uri: string, known: PictureSize): Promise<{ uri: string } 
 }
 
 export const camera: Camera = {
-  requestPermission: async () => toPermission(await ImagePicker.requestCameraPermissionsAsync()),
+  requestPermission: async () => toPermission(await requestCameraPermissionsAsync()),
 
   async takeSelfie() {
-    let result: ImagePicker.ImagePickerResult;
+    let result: ImagePickerResult;
     try {
-      result = await ImagePicker.launchCameraAsync({
+      result = await launchCameraAsync({
         mediaTypes: ['images'],
-        cameraType: ImagePicker.CameraType.front,
+        cameraType: CameraType.front,
         quality: PICTURE_QUALITY,
       });
     } catch (error) {

@@ -1,5 +1,6 @@
 // One implementation for the device and the web: expo-clipboard covers both.
-import * as ExpoClipboard from 'expo-clipboard';
+// Named imports: the library loads at the first call, not with this module.
+import { setStringAsync } from 'expo-clipboard';
 
 export interface Clipboard {
   /** Replaces the clipboard's text; rejects when the system refused it. */
@@ -16,7 +17,6 @@ export class ClipboardError extends Error {
 export const clipboard: Clipboard = {
   async setText(text) {
     // The browser answers false instead of throwing when neither copy method worked.
-    if (!(await ExpoClipboard.setStringAsync(text)))
-      throw new ClipboardError('The clipboard refused the text');
+    if (!(await setStringAsync(text))) throw new ClipboardError('The clipboard refused the text');
   },
 };
