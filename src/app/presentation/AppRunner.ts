@@ -1,6 +1,7 @@
 import { registry } from '@/app/di/ServiceRegistry';
 import type { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
 import { Store } from '@/app/domain/store/Store';
+import { afterNextFrame, type FrameScheduler } from '@/utils/afterNextFrame';
 import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
 
@@ -37,9 +38,14 @@ export abstract class AppRunner {
 
   /**
    * Prepares what the first screen needs, lets a test configuration replace services, shows the
-   * root view, and then does the rest.
+   * root view, and does the rest once its first frame is drawn: the root view draws on a later
+   * tick, and work begun at once would run before it.
    */
-  async run(config: RuntimeMockConfig, startup: StartupStore = startupStore): Promise<void> {
+  async run(
+    config: RuntimeMockConfig,
+    startup: StartupStore = startupStore,
+    afterFirstFrame: FrameScheduler = afterNextFrame,
+  ): Promise<void> {
     try {
       await this.preloadData();
       await config.replaceDependenciesForTests(registry);
@@ -49,6 +55,6 @@ export abstract class AppRunner {
       startup.failed(error);
       return;
     }
-    runDetached(() => this.afterFirstScreen(), 'start-up after the first screen');
+    afterFirstFrame(() => runDetached(() => this.afterFirstScreen(), 'start-up after the first screen'));
   }
 }

@@ -81,7 +81,13 @@ describe('MainAppRunner start-up', () => {
     startup.subscribe(() => log.push(`startup:${startup.state.phase}`));
     const { steps, releaseLock } = recordingSteps(log);
 
-    await new MainAppRunner('dev', steps).run(RuntimeMockConfig.custom([]), startup);
+    const frames: (() => void)[] = [];
+    await new MainAppRunner('dev', steps).run(RuntimeMockConfig.custom([]), startup, (run) =>
+      frames.push(run),
+    );
+    // Nothing of the rest begins before the root view's first frame is drawn.
+    expect(log.at(-1)).toBe('startup:ready');
+    frames.forEach((run) => run());
     // The held lock keeps the detached work pending: let the rest of it run.
     await new Promise((resolve) => setImmediate(resolve));
 
@@ -130,7 +136,7 @@ describe('MainAppRunner start-up', () => {
     const { steps, releaseLock } = recordingSteps(log);
     releaseLock();
 
-    await new MainAppRunner('dev', steps).run(config, startup);
+    await new MainAppRunner('dev', steps).run(config, startup, (run) => run());
 
     expect(log.indexOf('replace')).toBeGreaterThan(log.indexOf('restoreSession:end'));
     expect(log.indexOf('replace')).toBeLessThan(log.indexOf('initPushNotifications:start'));
