@@ -68,7 +68,10 @@ export function IntroductionPage() {
       style={styles.page}
       onLayout={(event) => {
         const { width: pageWidth, height } = event.nativeEvent.layout;
-        setSize({ width: pageWidth, height });
+        // Usually the window's size it already has: no second drawing of every slide then.
+        setSize((current) =>
+          current.width === pageWidth && current.height === height ? current : { width: pageWidth, height },
+        );
       }}
       testID="introduction-page"
     >
