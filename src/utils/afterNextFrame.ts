@@ -7,3 +7,14 @@ export const afterNextFrame: FrameScheduler = (callback) => {
   if (typeof raf === 'function') raf(() => setTimeout(callback, 0));
   else setTimeout(callback, 0);
 };
+
+/** As afterNextFrame, with a way to call it off: return it from an effect as its clean-up. */
+export function cancellableAfterNextFrame(callback: () => void): () => void {
+  let cancelled = false;
+  afterNextFrame(() => {
+    if (!cancelled) callback();
+  });
+  return () => {
+    cancelled = true;
+  };
+}

@@ -16,7 +16,7 @@ import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
 import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
 
 import { GestureRoot } from './GestureRoot';
@@ -48,15 +48,11 @@ function useStoreStartsPerSession(registry: ServiceRegistry): void {
   useEffect(() => {
     if (startedFor.current === session) return;
     // After the page is drawn: what the stores load is never what its first frame shows.
-    let cancelled = false;
-    afterNextFrame(() => {
-      if (cancelled || startedFor.current === session) return;
+    return cancellableAfterNextFrame(() => {
+      if (startedFor.current === session) return;
       startedFor.current = session;
       startAppStores(registry);
     });
-    return () => {
-      cancelled = true;
-    };
   }, [session, registry]);
 }
 

@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 
 import { useShell } from '@/app/shell/ShellContext';
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 
 import { routeNameOf, type RouteName, type RouteRef } from './AppRoute';
 import type { RouteDeclaration } from './RouteDeclaration';
+import { allDeclarations } from './routeTable';
 
 function declarationNamed(routes: readonly RouteDeclaration[], name: string): RouteDeclaration | undefined {
-  for (const route of routes) {
-    if (route.name === name) return route;
-    const child = declarationNamed(route.children ?? [], name);
-    if (child) return child;
-  }
+  for (const route of allDeclarations(routes)) if (route.name === name) return route;
   return undefined;
 }
 
@@ -24,13 +21,6 @@ export function usePrefetchedPage<N extends RouteName>(route: RouteRef<N>): void
   const name = routeNameOf(route);
   useEffect(() => {
     const prefetch = declarationNamed(contributions.screens, name)?.prefetch;
-    if (!prefetch) return;
-    let cancelled = false;
-    afterNextFrame(() => {
-      if (!cancelled) prefetch();
-    });
-    return () => {
-      cancelled = true;
-    };
+    return prefetch ? cancellableAfterNextFrame(prefetch) : undefined;
   }, [contributions, name]);
 }
