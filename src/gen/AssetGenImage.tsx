@@ -1,6 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ReactElement } from 'react';
 import type { ImageRequireSource, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { AssetPicture } from './AssetPicture';
 
 export interface AssetImageOptions {
   readonly fit?: ImageContentFit;
@@ -25,9 +27,9 @@ export class AssetGenImage {
       ...(options.height !== undefined ? { height: options.height } : {}),
     };
     return (
-      <Image
+      <AssetPicture
         source={this.source}
-        contentFit={options.fit}
+        fit={options.fit}
         style={[size, options.style]}
         testID={options.testID}
         accessibilityLabel={options.accessibilityLabel}

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
 
-import { LazyPage, PageCode } from './LazyPage';
+import { LazyPage } from './LazyPage';
+import { PageCode } from './PageCode';
 
 beforeAll(() => initLocalization(['en']));
 

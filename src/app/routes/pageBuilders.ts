@@ -5,7 +5,8 @@ import { logger } from '@/utils/logger';
 
 import { useAppRouter } from './AppRouterContext';
 import { routeNameOf, type RouteArgsOf, type RouteName, type RouteRef } from './AppRoute';
-import { LazyPage, PageCode } from './LazyPage';
+import { LazyPage } from './LazyPage';
+import { PageCode } from './PageCode';
 import type { RouteDeclaration } from './RouteDeclaration';
 
 export type ScreenOptions<N extends RouteName> = Omit<RouteDeclaration, 'name' | 'page'> & {

@@ -21,7 +21,8 @@ import { LikesFeedRoute, likesFeedRouteArgsText } from '@/features/likes/routes'
 import { localDateTime } from '@/utils/date';
 
 import { appRoutes } from '@/test/navigation';
-import { LazyPage, type PageCode } from './LazyPage';
+import { LazyPage } from './LazyPage';
+import type { PageCode } from './PageCode';
 import { ExceptionModalRoute, exceptionModalRouteArgsText } from './ExceptionModalRoute';
 import type { RouteDeclaration } from './RouteDeclaration';
 import { allDeclarations, appRouteTable, buildPageTable, nestedRoutesOf } from './routeTable';

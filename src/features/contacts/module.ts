@@ -1,6 +1,7 @@
 import { httpOf } from '@/app/data/DioContainer';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { isUserApprovedAndOnboarded } from '@/app/domain/model/AppState';
+import { drawnComponent } from '@/app/shell/drawnComponent';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 import { ContactsPermissionKey } from './domain/ContactsPermission';
 import { addressBook } from '@/platform/contacts';
@@ -35,5 +36,5 @@ export const contactsFeature: FeatureModule = {
   },
   start: (registry) => registry.get(ContactsStoreKey).init(),
   logout: (registry) => registry.get(ContactsStoreKey).logout(),
-  home: { ContactsBlock: ContactsHomeBlock },
+  home: { ContactsBlock: drawnComponent(() => ContactsHomeBlock) },
 };

@@ -1,6 +1,7 @@
 import { httpOf } from '@/app/data/DioContainer';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { isUserApprovedAndOnboarded } from '@/app/domain/model/AppState';
+import { drawnComponent } from '@/app/shell/drawnComponent';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 
 import { AppLikesRepository } from './data/AppLikesRepository';
@@ -42,7 +43,7 @@ export const likesFeature: FeatureModule = {
     registry.get(LikesStoreKey).logout();
     logoutNewLikes(registry);
   },
-  home: { LikesButton },
+  home: { LikesButton: drawnComponent(() => LikesButton) },
   root: { newLikes: newLikesCheck },
   pushRouting: (registry) => ({ fetchLikes: () => registry.get(LikesStoreKey).fetchLikes() }),
   liveEvents: (registry) => (event) => registry.get(LikesStoreKey).onLiveEvent(event),

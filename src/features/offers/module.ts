@@ -1,3 +1,4 @@
+import { drawnComponent } from '@/app/shell/drawnComponent';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 
 import { OffersBlock } from './presentation/OffersBlock';
@@ -6,5 +7,5 @@ import { offersScreens } from './screens';
 export const offersFeature: FeatureModule = {
   name: 'offers',
   screens: offersScreens,
-  home: { OffersBlock },
+  home: { OffersBlock: drawnComponent(() => OffersBlock) },
 };

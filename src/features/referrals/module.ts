@@ -13,6 +13,6 @@ export const referralsFeature: FeatureModule = {
   register(registry) {
     const http = httpOf(registry);
     registry.registerLazySingleton(ReferralsRepositoryKey, () => new AppReferralsRepository(http));
-    registry.registerSingleton(ReferralsButtonSlotKey, () => ReferralsButton);
+    registry.registerLazySingleton(ReferralsButtonSlotKey, () => ReferralsButton);
   },
 };

@@ -1,5 +1,6 @@
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { PersistedStorage } from '@/app/persistence/PersistedStorage';
+import { drawnComponent } from '@/app/shell/drawnComponent';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -32,5 +33,5 @@ export const settingsFeature: FeatureModule = {
     PersistedStorage.installed?.keepAtSignOut(APP_UPDATE_STORAGE_KEY);
   },
   // The update prompt over the tabs; it starts the once-per-session lookup itself.
-  root: { Wrapper: AppUpdateListener },
+  root: { Wrapper: drawnComponent(() => AppUpdateListener) },
 };
