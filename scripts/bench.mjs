@@ -142,8 +142,8 @@ console.log(
 // and both Android (Hermes) bundles. See scripts/lib/startupBench.mjs.
 {
   const { runStartupBench, printStartupFigures } = await import('./lib/startupBench.mjs');
-  // A shared machine's speed drifts from one open to the next: eleven opens each steady the medians.
-  const result = await runStartupBench({ runs: 11, log: (message) => console.log(`  (${message})`) });
+  // A shared machine's speed drifts from one open to the next: fifteen opens each steady the medians.
+  const result = await runStartupBench({ runs: 15, log: (message) => console.log(`  (${message})`) });
   printStartupFigures(result, console.log);
 }
 

@@ -40,10 +40,20 @@ function sizesOf(files) {
 
 const hermesBytes = (dir) => filesUnder(dir, /\.hbc$/).reduce((sum, file) => sum + statSync(file).size, 0);
 
-const median = (values) => {
+const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor((sorted.length - 1) * q)];
 };
+const median = (values) => quantile(values, 0.5);
+
+/**
+ * App over bare page, round by round: each round opens the two one after the other, so a machine
+ * whose speed drifts between rounds moves both. Median and middle half of those ratios.
+ */
+function roundRatios(app, bare, pick) {
+  const ratios = app.map((sample, round) => pick(sample) / pick(bare[round]));
+  return { median: median(ratios), low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) };
+}
 
 // In the page from its first script on: the time of the first frame that shows any text. The
 // clock is read in the callback: the frame's own timestamp is when it was due, which can be long
@@ -60,10 +70,11 @@ function watchFirstText() {
 
 /**
  * One cold open: the time to the first text, then a tap on the introduction's skip button as soon as
- * it can be tapped and the time until the next page is there. JS fetched before that tap is the
- * first screen's share.
+ * it can be tapped and the time until the next page is there. With `collectScripts`, the JS fetched
+ * before that tap, the first screen's share; timed opens leave it out, so that reading the bodies
+ * back does not run beside the start it times.
  */
-async function openOnce(browser, url, throttle) {
+async function openOnce(browser, url, throttle, { collectScripts = false } = {}) {
   const context = await browser.newContext({ locale: 'en-US', viewport: VIEWPORT });
   try {
     await context.addInitScript(watchFirstText);
@@ -71,11 +82,12 @@ async function openOnce(browser, url, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const scripts = new Map();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      const body = await response.body().catch(() => undefined);
-      if (body) scripts.set(response.url(), body);
-    });
+    if (collectScripts)
+      page.on('response', async (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        const body = await response.body().catch(() => undefined);
+        if (body) scripts.set(response.url(), body);
+      });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__startup.firstText !== undefined, null, {
       timeout: READY_TIMEOUT_MS,
@@ -143,28 +155,31 @@ export async function runStartupBench({ runs = 7, throttle = 4, log = () => {} }
       bare: { url: bareServer.url, dir: bareWeb, android: bareAndroid, samples: [] },
     };
     browser = await launchChromium();
-    // One unmeasured open each, so the first measured one does not pay for the browser's start.
-    for (const entry of Object.values(pages)) await openOnce(browser, entry.url, throttle);
+    // One open each, untimed, so the first timed one does not pay for the browser's start; it
+    // gives the JS the first screen loads.
+    for (const entry of Object.values(pages))
+      entry.startJs = await openOnce(browser, entry.url, throttle, { collectScripts: true });
     for (let run = 0; run < runs; run += 1) {
       for (const entry of Object.values(pages))
         entry.samples.push(await openOnce(browser, entry.url, throttle));
     }
 
+    const rounds = {
+      firstText: roundRatios(pages.app.samples, pages.bare.samples, (sample) => sample.firstText),
+      tapAnswered: roundRatios(pages.app.samples, pages.bare.samples, (sample) => sample.tapAnswered),
+    };
     const figures = {};
     for (const [name, entry] of Object.entries(pages)) {
       const js = sizesOf(filesUnder(path.join(entry.dir, '_expo'), /\.js$/));
       figures[name] = {
         firstTextMs: median(entry.samples.map((sample) => sample.firstText)),
         tapAnsweredMs: median(entry.samples.map((sample) => sample.tapAnswered)),
-        startJs: {
-          raw: median(entry.samples.map((sample) => sample.startRaw)),
-          gzip: median(entry.samples.map((sample) => sample.startGzip)),
-        },
+        startJs: { raw: entry.startJs.startRaw, gzip: entry.startJs.startGzip },
         js,
         hermesBytes: hermesBytes(entry.android),
       };
     }
-    return { runs, throttle, viewport: VIEWPORT, ...figures };
+    return { runs, throttle, viewport: VIEWPORT, rounds, ...figures };
   } finally {
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
@@ -178,6 +193,8 @@ export async function runStartupBench({ runs = 7, throttle = 4, log = () => {} }
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ratio = (app, bare) => (bare > 0 ? `${(app / bare).toFixed(2)}×` : '-');
+const spread = ({ median: mid, low, high }) =>
+  `${mid.toFixed(2)}× (middle half ${low.toFixed(2)}× to ${high.toFixed(2)}×)`;
 
 /** The figures as the bench prints them: app, bare page, and their ratio. */
 export function printStartupFigures(result, print) {
@@ -227,4 +244,7 @@ export function printStartupFigures(result, print) {
   for (const [label, appValue, bareValue, times] of rows) {
     print(`  ${label.padEnd(38)} ${appValue.padStart(9)} / ${bareValue.padStart(9)} = ${times}`);
   }
+  print('  round by round (app / bare page of the same round), median:');
+  print(`  ${'first text'.padEnd(38)} ${spread(result.rounds.firstText)}`);
+  print(`  ${'introduction answers a tap'.padEnd(38)} ${spread(result.rounds.tapAnswered)}`);
 }
