@@ -1,9 +1,13 @@
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/platform/keyboard';
 
-import { FOOTER_SPACING, footerBottomPadding, type KeyboardAwareFooterProps } from './keyboardFooterPadding';
+import {
+  FOOTER_SPACING,
+  footerBottomPadding,
+  useRestingFooterPadding,
+  type KeyboardAwareFooterProps,
+} from './keyboardFooterPadding';
 
 /**
  * The bottom of a full-screen page (its main button and what stands right above it), kept above
@@ -18,9 +22,8 @@ export function KeyboardAwareFooter({
   style,
   testID,
 }: KeyboardAwareFooterProps) {
-  const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const resting = restingPadding ?? insets.bottom + spacing;
+  const resting = useRestingFooterPadding(restingPadding, spacing);
   const padding = useAnimatedStyle(
     () => ({ paddingBottom: footerBottomPadding(keyboardHeight.get(), resting, spacing) }),
     [resting, spacing],

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FOOTER_SPACING, type KeyboardAwareFooterProps } from './keyboardFooterPadding';
+import {
+  FOOTER_SPACING,
+  useRestingFooterPadding,
+  type KeyboardAwareFooterProps,
+} from './keyboardFooterPadding';
 
 /**
  * The bottom of a full-screen page (its main button and what stands right above it). The browser
@@ -15,8 +18,7 @@ export function KeyboardAwareFooter({
   style,
   testID,
 }: KeyboardAwareFooterProps) {
-  const insets = useSafeAreaInsets();
-  const paddingBottom = restingPadding ?? insets.bottom + spacing;
+  const paddingBottom = useRestingFooterPadding(restingPadding, spacing);
   return (
     <View style={[style, { paddingBottom }]} testID={testID}>
       {children}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const FOOTER_SPACING = 16;
 
@@ -21,4 +22,10 @@ export interface KeyboardAwareFooterProps {
 export function footerBottomPadding(keyboardHeight: number, restingPadding: number, spacing: number): number {
   'worklet';
   return keyboardHeight > 0 ? Math.max(restingPadding, keyboardHeight + spacing) : restingPadding;
+}
+
+/** The footer's bottom padding while the keyboard is hidden. */
+export function useRestingFooterPadding(restingPadding: number | undefined, spacing: number): number {
+  const insets = useSafeAreaInsets();
+  return restingPadding ?? insets.bottom + spacing;
 }
