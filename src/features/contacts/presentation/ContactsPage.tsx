@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
@@ -9,6 +9,7 @@ import { addressBook as platformAddressBook, type AddressBook } from '@/platform
 import { a11yState } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
@@ -73,15 +74,7 @@ export function ContactsPage({ store, addressBook = platformAddressBook }: Conta
   const phoneUsers = phoneUsersOf(state);
   let body;
   if (state.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID="contacts-loading"
-        />
-      </View>
-    );
+    body = <LoadingView size="small" testID="contacts-loading" />;
   } else if (state.filteredUsers.length > 0 && state.searchString !== '') {
     body = <ContactList users={state.filteredUsers} largeAvatar={false} />;
   } else if (state.filteredUsers.length > 0) {

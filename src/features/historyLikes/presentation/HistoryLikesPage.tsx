@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
@@ -8,6 +8,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LoadingView } from '@/uikit/LoadingView';
 import { MemberGrid } from '@/uikit/MemberGrid';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
@@ -51,16 +52,7 @@ export function HistoryLikesPage() {
       />
     );
   } else if (field?.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID="history-likes-loading"
-        />
-      </View>
-    );
+    body = <LoadingView testID="history-likes-loading" />;
   } else {
     body = (
       <View style={[styles.center, styles.empty]} testID="history-likes-empty">

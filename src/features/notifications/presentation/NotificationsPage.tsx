@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { TabStoreKey } from '@/app/domain/bloc/TabStore';
@@ -11,6 +11,7 @@ import { ShellKey } from '@/app/shell/ShellKey';
 import { ChatsStoreKey } from '@/features/chats/domain/ChatsStore';
 import { ContactsStoreKey } from '@/features/contacts/domain/ContactsStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
@@ -81,15 +82,7 @@ export function NotificationsPage({ store, now = () => new Date() }: Notificatio
       : undefined;
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID="notifications-loading"
-        />
-      </View>
-    );
+    body = <LoadingView size="small" testID="notifications-loading" />;
   } else if (notifications.length === 0) {
     body = (
       <View style={styles.center}>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/app/di/ServiceRegistry';
@@ -11,6 +11,7 @@ import type { Like } from '@/features/likes/domain/Like';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LoadingView } from '@/uikit/LoadingView';
 import { MemberGrid } from '@/uikit/MemberGrid';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
@@ -64,16 +65,7 @@ export function VipConciergeUsersPage({ createCubit = createVipConciergeCubit }:
       />
     );
   } else if (field?.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID="my-likes-loading"
-        />
-      </View>
-    );
+    body = <LoadingView testID="my-likes-loading" />;
   } else {
     body = <View style={styles.list} testID="my-likes-empty" />;
   }
@@ -104,6 +96,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   description: { ...poppins(13, 400, 18), color: colors.greyText, textAlign: 'center', marginVertical: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 0 },
 });

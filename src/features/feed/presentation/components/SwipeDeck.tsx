@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '@/uikit/theme';
+import { LoadingView } from '@/uikit/LoadingView';
 
 import type { CardStackController } from '../../domain/CardStackController';
 import type { FeedUser } from '../../domain/FeedUser';
@@ -44,7 +43,6 @@ export function SwipeDeck({
   testIDPrefix,
   bodyTestID,
 }: SwipeDeckProps) {
-  const { t } = useTranslation();
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -56,16 +54,7 @@ export function SwipeDeck({
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={colors.black}
-          accessibilityLabel={t('a11yLoading')}
-          testID={`${testIDPrefix}-loading`}
-        />
-      </View>
-    );
+    body = <LoadingView testID={`${testIDPrefix}-loading`} />;
   } else if (users.length === 0) {
     body = <EmptyFeedState />;
   } else {
@@ -110,5 +99,4 @@ export function SwipeDeck({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

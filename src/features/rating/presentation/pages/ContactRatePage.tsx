@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
-import { ContactsStoreKey, type ContactsUpdater, type ContactUser } from '@/features/user/domain/ContactUserPort';
+import {
+  ContactsStoreKey,
+  type ContactsUpdater,
+  type ContactUser,
+} from '@/features/user/domain/ContactUserPort';
 import { DetailedUserCubit, type DetailedUserCubitDeps } from '@/features/user/domain/DetailedUserCubit';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
+import { LoadingView } from '@/uikit/LoadingView';
 import { colors } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -56,11 +61,7 @@ export function ContactRatePage({
   }, [cubit, user?.id]);
 
   if (state.isLoading || !loadEnded) {
-    return (
-      <View style={styles.loading} testID="contact-rate-loading">
-        <ActivityIndicator size={48} color={colors.black} />
-      </View>
-    );
+    return <LoadingView size={48} style={styles.loading} testID="contact-rate-loading" />;
   }
   const earlier = state.myRating;
   return (
@@ -80,5 +81,5 @@ export function ContactRatePage({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loading: { backgroundColor: colors.white },
 });

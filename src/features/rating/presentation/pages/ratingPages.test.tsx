@@ -120,7 +120,8 @@ describe('ContactRatePage', () => {
     users.myRatings.push({ borderline: 5, narcissism: 2, empathy: 7 });
     const router = showWithRouter(<ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('contact-rate-loading')).toBeTruthy();
+    // Named, so that a screen reader says what the page is waiting for.
+    expect(screen.getByTestId('contact-rate-loading')).toHaveAccessibleName('Loading');
     await act(async () => loadProfile(profile));
     expect(screen.getByTestId('rate-user-title')).toHaveTextContent('Rate Mom');
     expect(title('borderline')).toBe('Borderline 5');
