@@ -14,6 +14,8 @@ export function runDetached(
 ): void {
   const promise = typeof work === 'function' ? Promise.resolve().then(work) : work;
   const handled = promise.catch((error: unknown) => {
+    // Work called off with its session (an AppException marked so) is no failure.
+    if ((error as { isCancelled?: unknown } | undefined)?.isCancelled === true) return;
     logger.error(`${label} failed`, error);
     void crashReports.recordError(error, { fatal: false, reason: label }).catch(() => undefined);
   });

@@ -17,6 +17,8 @@ export interface AuthInterceptorDeps {
   readonly session?: () => SessionGate | undefined;
   readonly navigation?: () => AuthNavigation | undefined;
   readonly queue?: FrameEndQueue;
+  /** The session's: its requests are aborted when it ends. */
+  readonly signal?: AbortSignal;
 }
 
 const LOGOUT_PATH = '/auth/logout';
@@ -42,6 +44,7 @@ export class AuthInterceptor extends AppInterceptor {
   private readonly session: () => SessionGate | undefined;
   private readonly navigation: () => AuthNavigation | undefined;
   private readonly queue: FrameEndQueue;
+  private readonly signal?: AbortSignal;
 
   constructor(
     readonly token: string,
@@ -51,10 +54,13 @@ export class AuthInterceptor extends AppInterceptor {
     this.session = deps.session ?? currentSessionGate;
     this.navigation = deps.navigation ?? currentAuthNavigation;
     this.queue = deps.queue ?? frameEndQueue;
+    this.signal = deps.signal;
   }
 
+  /** A request with the member's token belongs to the member's session and ends with it. */
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     config.headers.set('Authorization', `Bearer ${this.token}`);
+    if (this.signal && !config.signal) config.signal = this.signal;
     return config;
   }
 

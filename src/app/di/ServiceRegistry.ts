@@ -1,3 +1,5 @@
+import { SessionScope } from './SessionScope';
+
 /** A typed name under which one service is registered. */
 export interface ServiceKey<T> {
   readonly name: string;
@@ -7,12 +9,18 @@ export interface ServiceKey<T> {
 
 export const serviceKey = <T>(name: string): ServiceKey<T> => ({ name });
 
-export type Lifetime = 'factory' | 'eager' | 'lazy' | 'async';
+export type Lifetime = 'factory' | 'eager' | 'lazy' | 'async' | 'session';
+
+/** What a session service may do when its session ends (a store closes). */
+interface Disposable {
+  close?(): void;
+}
 
 type Registration =
   | { lifetime: 'factory'; create: () => unknown }
   | { lifetime: 'eager'; instance: unknown }
   | { lifetime: 'lazy'; create: () => unknown; instance?: { value: unknown } }
+  | { lifetime: 'session'; create: () => unknown; instance?: { value: unknown; scope: SessionScope } }
   | {
       lifetime: 'async';
       ready: Promise<unknown>;
@@ -37,6 +45,8 @@ export class ServiceNotReadyError extends Error {
 /** The service locator: factories, eager, lazy and asynchronous singletons. */
 export class ServiceRegistry {
   private readonly registrations = new Map<string, Registration>();
+  private scope = new SessionScope(1);
+  private readonly sessionListeners = new Set<() => void>();
 
   /** A new instance at every read. */
   registerFactory<T>(key: ServiceKey<T>, create: () => T): void {
@@ -53,6 +63,41 @@ export class ServiceRegistry {
   /** Built at its first read, then kept. */
   registerLazySingleton<T>(key: ServiceKey<T>, create: () => T): void {
     this.registrations.set(key.name, { lifetime: 'lazy', create });
+  }
+
+  /**
+   * The member's: built at its first read in a session and kept until that session ends, when it is
+   * closed (a store publishes nothing more) and forgotten; the next read builds a new one.
+   */
+  registerSessionScoped<T extends Disposable>(key: ServiceKey<T>, create: () => T): void {
+    this.registrations.set(key.name, { lifetime: 'session', create });
+  }
+
+  /** The session under way. */
+  get session(): SessionScope {
+    return this.scope;
+  }
+
+  /** The names of the session services, in registration order. */
+  get sessionScopedNames(): string[] {
+    return [...this.registrations].filter(([, r]) => r.lifetime === 'session').map(([name]) => name);
+  }
+
+  /**
+   * Ends the session in one step: its requests are aborted and every session service is closed;
+   * a new session begins, whose services are built afresh when first read.
+   */
+  endSession(): void {
+    const ended = this.scope;
+    this.scope = new SessionScope(ended.id + 1);
+    ended.end();
+    for (const listener of [...this.sessionListeners]) listener();
+  }
+
+  /** Called after every new session began. */
+  onSessionChange(listener: () => void): () => void {
+    this.sessionListeners.add(listener);
+    return () => this.sessionListeners.delete(listener);
   }
 
   /** Construction starts now; readable once it has finished. */
@@ -100,10 +145,25 @@ export class ServiceRegistry {
       case 'lazy':
         registration.instance ??= { value: registration.create() };
         return registration.instance.value as T;
+      case 'session':
+        return this.sessionInstance(registration) as T;
       case 'async':
         if (!registration.instance) throw new ServiceNotReadyError(key.name);
         return registration.instance.value as T;
     }
+  }
+
+  private sessionInstance(registration: Extract<Registration, { lifetime: 'session' }>): unknown {
+    const scope = this.scope;
+    if (registration.instance?.scope === scope) return registration.instance.value;
+    const value = registration.create();
+    const instance = { value, scope };
+    registration.instance = instance;
+    scope.onEnd(() => {
+      if (registration.instance === instance) registration.instance = undefined;
+      (value as Disposable).close?.();
+    });
+    return value;
   }
 
   async getAsync<T>(key: ServiceKey<T>): Promise<T> {
@@ -126,6 +186,7 @@ export class ServiceRegistry {
   /** Drops every registration (tests only). */
   reset(): void {
     this.registrations.clear();
+    this.endSession();
   }
 }
 

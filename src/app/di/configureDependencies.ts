@@ -7,7 +7,7 @@ import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/Bot
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
 import { PersistedStorage } from '@/app/persistence/PersistedStorage';
-import { liveEventHandlersOf, memberStoreResets, memberStoreStarts } from '@/app/shell/composeFeatures';
+import { liveEventHandlersOf, memberStoreStarts } from '@/app/shell/composeFeatures';
 import type { ShellContributions } from '@/app/shell/FeatureModule';
 import { ShellKey } from '@/app/shell/ShellKey';
 import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
@@ -34,6 +34,7 @@ import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion
 import { LiveEventDispatcher, LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
 import { afterNextFrame } from '@/utils/afterNextFrame';
+import { currentLanguage } from '@/app/presentation/localization/i18n';
 
 import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from './ServiceRegistry';
 
@@ -63,6 +64,8 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
         liveEvents: { init: (token, userId) => connectLiveEvents(registry, token, userId) },
         sendPushToken: () => registry.get(AppStoreKey).setPushToken(),
         memberStores: () => memberStoreStarts(shell, registry),
+        sessionSignal: () => registry.session.signal,
+        followAppLanguage: () => registry.get(AppStoreKey).followAppLanguage(),
       }),
   );
   registry.registerFactory(
@@ -71,7 +74,7 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
       new OnLogoutUseCase({
         dio: registry.get(DioContainerKey),
         closeLiveEvents: async () => registry.get(WsServiceKey).close(),
-        memberStores: () => memberStoreResets(shell, registry),
+        endSession: () => registry.endSession(),
         deviceCleanup: signOutCleanup({
           phoneAuth,
           photoPicker,
@@ -129,6 +132,8 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
         registry.isRegistered(SettingsStoreKey) ? registry.get(SettingsStoreKey) : undefined,
       network: networkMonitor,
       afterFirstFrame: afterNextFrame,
+      session: () => registry.session,
+      appLanguage: currentLanguage,
     });
   });
 }

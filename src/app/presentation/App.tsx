@@ -42,7 +42,8 @@ function useStoreStartsPerSession(registry: ServiceRegistry): void {
   const appStore = registry.get(AppStoreKey);
   const session = useStore(
     appStore,
-    (state) => `${appStore.sessionId}:${isUserApprovedAndOnboarded(state) ? 'admitted' : 'not admitted'}`,
+    (state) =>
+      `${registry.session.id}:${state.token ? 'signed in' : 'signed out'}:${isUserApprovedAndOnboarded(state) ? 'admitted' : 'not admitted'}`,
   );
   const startedFor = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -67,15 +67,17 @@ export interface FeatureModule {
   readonly name: string;
   /** Its pages (the feature's screens.ts). */
   readonly screens?: readonly RouteDeclaration[];
-  /** Registers its repositories and stores; runs once, before any page exists, in list order. */
+  /**
+   * Registers its repositories and stores; runs once, before any page exists, in list order. A
+   * store of the member's data is registered with registerSessionScoped: it then belongs to the
+   * member's session and is closed with it at sign-out, so the next member gets a new one.
+   */
   readonly register?: (registry: ServiceRegistry, shell: ShellContributions) => void;
   /**
    * Starts its long-lived member stores: after a sign-in or an approval of an admitted member, and
    * from the root view once per session. Each store decides whether to load.
    */
   readonly start?: (registry: ServiceRegistry) => Promise<void>;
-  /** Puts its member stores back to their initial state at sign-out. */
-  readonly logout?: (registry: ServiceRegistry) => void;
   readonly home?: HomeContributions;
   readonly root?: RootContributions;
   readonly pushRouting?: (registry: ServiceRegistry) => PushRoutingSources;

@@ -2,28 +2,27 @@ import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 
 /**
- * The first load of a long-lived member store, once per session: a repeated start joins the load
- * under way or does nothing; a failure lets the next start try again; a reset (sign-out) forgets it
- * and begins a new session, so answers of the previous one can be told apart and dropped.
+ * The first load of a member store, which lives as long as its session: a repeated start joins the
+ * load under way or does nothing; a failure shows why and lets the next start (the page opened
+ * again, a refresh, a live event) try again.
  */
 export class SessionLoad {
   private running?: Promise<void>;
-  private current = 0;
+  private failed = false;
 
-  /** Changes at every reset. */
-  get session(): number {
-    return this.current;
-  }
-
-  /** From a start until its failure or the next reset: the store follows live data meanwhile. */
+  /** From a start until its failure: the store follows live data meanwhile. */
   get isStarted(): boolean {
     return this.running !== undefined;
   }
 
+  /** The last try failed and none is running: the next start tries again. */
+  get hasFailed(): boolean {
+    return this.failed && !this.running;
+  }
+
   /**
-   * Runs `load` unless this session's load is running or done. When it fails within the session,
-   * `onFailure` runs first (to end a spinner); an AppException then opens the error sheet and any
-   * other error reaches the caller.
+   * Runs `load` unless it is running or done. When it fails, `onFailure` runs first (to end a
+   * spinner); an AppException then opens the error sheet and any other error reaches the caller.
    */
   start(load: () => Promise<void>, onFailure: () => void): Promise<void> {
     if (this.running) return this.running;
@@ -35,18 +34,13 @@ export class SessionLoad {
     return running;
   }
 
-  reset(): void {
-    this.current += 1;
-    this.running = undefined;
-  }
-
   private async attempt(load: () => Promise<void>, onFailure: () => void, running: Promise<void>) {
-    const session = this.current;
     try {
       await load();
+      this.failed = false;
     } catch (error) {
-      if (session !== this.current) return;
       if (this.running === running) this.running = undefined;
+      this.failed = true;
       onFailure();
       if (error instanceof AppException) {
         showException(error);

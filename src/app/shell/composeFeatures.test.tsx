@@ -3,7 +3,6 @@ import { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import {
   composeFeatures,
   liveEventHandlersOf,
-  memberStoreResets,
   memberStoreStarts,
   pushRoutingOf,
 } from './composeFeatures';
@@ -46,17 +45,15 @@ describe('what the shell reads of the features', () => {
       expect(given).toBe(registry);
       calls.push(`start ${name}`);
     },
-    logout: () => calls.push(`logout ${name}`),
     ...extra,
   });
 
   beforeEach(() => calls.splice(0));
 
-  it('starts and resets the member stores in list order, skipping features without them', async () => {
+  it('starts the member stores in list order, skipping features without them', async () => {
     const shell = composeFeatures([feature('notifications'), { name: 'plain' }, feature('likes')]);
     for (const store of memberStoreStarts(shell, registry)) await store.init();
-    for (const store of memberStoreResets(shell, registry)) store.logout();
-    expect(calls).toEqual(['start notifications', 'start likes', 'logout notifications', 'logout likes']);
+    expect(calls).toEqual(['start notifications', 'start likes']);
   });
 
   it('merges push routing sources and lists live-event handlers in order', () => {

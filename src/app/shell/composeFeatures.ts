@@ -29,13 +29,6 @@ export const memberStoreStarts = (shell: ShellContributions, registry: ServiceRe
     return start ? [{ name: module.name, init: () => start(registry) }] : [];
   });
 
-/** Each feature's member-store reset, in list order. */
-export const memberStoreResets = (shell: ShellContributions, registry: ServiceRegistry) =>
-  shell.modules.flatMap((module) => {
-    const logout = module.logout;
-    return logout ? [{ name: module.name, logout: () => logout(registry) }] : [];
-  });
-
 /** The push-routing sources of every feature; the first listed wins a slot. */
 export const pushRoutingOf = (shell: ShellContributions, registry: ServiceRegistry): PushRoutingSources =>
   shell.modules.reduceRight<PushRoutingSources>(

@@ -47,21 +47,22 @@ async function configured() {
 // matters to their readers is that there is one of each.
 const singleton: readonly Lifetime[] = ['eager', 'lazy'];
 const factory: readonly Lifetime[] = ['factory'];
+const member: readonly Lifetime[] = ['session'];
 
 describe('what the features register', () => {
   it.each<[string, ServiceKey<unknown>, readonly Lifetime[]]>([
-    ['LikesStore', LikesStoreKey, singleton],
-    ['NewLikesStore', NewLikesStoreKey, singleton],
-    ['ChatsStore', ChatsStoreKey, singleton],
-    ['NotificationsStore', NotificationsStoreKey, singleton],
+    ['LikesStore', LikesStoreKey, member],
+    ['NewLikesStore', NewLikesStoreKey, member],
+    ['ChatsStore', ChatsStoreKey, member],
+    ['NotificationsStore', NotificationsStoreKey, member],
     ['NotificationsRepository', NotificationsRepositoryKey, singleton],
-    ['ContactsStore', ContactsStoreKey, singleton],
+    ['ContactsStore', ContactsStoreKey, member],
     ['ContactsRepository', ContactsRepositoryKey, singleton],
     ['ReferralsRepository', ReferralsRepositoryKey, singleton],
-    ['TrelvanTestStore', TrelvanTestStoreKey, singleton],
-    ['SettingsStore', SettingsStoreKey, singleton],
+    ['TrelvanTestStore', TrelvanTestStoreKey, member],
+    ['SettingsStore', SettingsStoreKey, member],
     ['AppUpdateStore', AppUpdateStoreKey, singleton],
-    ['MeetStore', MeetStoreKey, ['lazy']],
+    ['MeetStore', MeetStoreKey, member],
     ['MeetRepository', MeetRepositoryKey, factory],
     ['LikesRepository', LikesRepositoryKey, factory],
     ['ChatsRepository', ChatsRepositoryKey, factory],
@@ -105,9 +106,8 @@ describe('the sign-in and sign-out use cases over the features', () => {
     const calls: string[] = [];
     for (const [name, store] of Object.entries(stores)) {
       jest.spyOn(store, 'init').mockImplementation(async () => void calls.push(`init ${name}`));
-      jest.spyOn(store, 'logout').mockImplementation(() => void calls.push(`logout ${name}`));
     }
-    return { registry, calls };
+    return { registry, calls, stores };
   }
 
   it('starts every member store after the sign-in of an admitted member, notifications first', async () => {
@@ -134,19 +134,12 @@ describe('the sign-in and sign-out use cases over the features', () => {
     expect(calls).toEqual([]);
   });
 
-  it('resets every member store at sign-out', async () => {
-    const { registry, calls } = await memberStores();
+  it('closes every member store at sign-out; the next session builds its own', async () => {
+    const { registry, stores } = await memberStores();
     registry.get(OnLogoutUseCaseKey).call();
     await settleDetached();
-    expect(calls).toEqual(
-      expect.arrayContaining([
-        'logout notifications',
-        'logout likes',
-        'logout chats',
-        'logout contacts',
-        'logout questionnaire',
-      ]),
-    );
+    for (const store of Object.values(stores)) expect(store.isClosed).toBe(true);
+    expect(registry.get(LikesStoreKey)).not.toBe(stores.likes);
   });
 });
 

@@ -33,10 +33,8 @@ function setUp() {
   chatsFeature.register?.(registry, shell);
   const repository = new FakeChatsRepository();
   repository.chatLists.splice(0, 1, [chat]);
-  const store = registry.registerSingleton(
-    ChatsStoreKey,
-    () => new ChatsStore({ repository, isAdmitted: () => true }),
-  );
+  registry.registerSessionScoped(ChatsStoreKey, () => new ChatsStore({ repository, isAdmitted: () => true }));
+  const store = registry.get(ChatsStoreKey);
   const ws = new EventStream<WsEvent>();
   const dispatcher = new LiveEventDispatcher(
     { subscribeEvents: (listener) => ws.subscribe(listener) },
@@ -48,7 +46,7 @@ function setUp() {
 }
 
 describe('the chats feature in the shell', () => {
-  it('starts its store, shows the badge for a live message and resets at sign-out', async () => {
+  it('starts its store, shows the badge for a live message; the next session starts without it', async () => {
     const { registry, store, ws, badge } = setUp();
     const changes = jest.fn();
     badge.subscribe(changes);
@@ -60,8 +58,10 @@ describe('the chats feature in the shell', () => {
     expect(badge.read()).toBe(true);
     expect(changes).toHaveBeenCalled();
 
-    chatsFeature.logout!(registry);
-    expect(store.state.chats).toEqual([]);
+    registry.endSession();
+    expect(store.isClosed).toBe(true);
+    expect(registry.get(ChatsStoreKey).state.chats).toEqual([]);
+    // The badge follows the new session's store.
     expect(badge.read()).toBe(false);
   });
 

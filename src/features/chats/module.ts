@@ -1,7 +1,8 @@
 import { httpOf } from '@/app/data/DioContainer';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { isUserApprovedAndOnboarded } from '@/app/domain/model/AppState';
-import type { FeatureModule, ObservableFlag } from '@/app/shell/FeatureModule';
+import type { FeatureModule } from '@/app/shell/FeatureModule';
+import { sessionStoreFlag } from '@/app/shell/sessionStoreFlag';
 
 import { AppChatsRepository } from './data/AppChatsRepository';
 import { MockChatsRepository, MockChatsRepositoryKey } from './data/MockChatsRepository';
@@ -18,8 +19,7 @@ export const chatsFeature: FeatureModule = {
     const decodePartner = shell.decoders.feedUser;
     registry.registerFactory(ChatsRepositoryKey, () => new AppChatsRepository({ http, decodePartner }));
     registry.registerFactory(MockChatsRepositoryKey, () => new MockChatsRepository());
-    // One for the process, holding the repository of start-up.
-    registry.registerSingleton(
+    registry.registerSessionScoped(
       ChatsStoreKey,
       () =>
         new ChatsStore({
@@ -29,15 +29,8 @@ export const chatsFeature: FeatureModule = {
     );
   },
   start: (registry) => registry.get(ChatsStoreKey).init(),
-  logout: (registry) => registry.get(ChatsStoreKey).logout(),
   root: {
-    unreadChats: (registry): ObservableFlag => {
-      const store = registry.get(ChatsStoreKey);
-      return {
-        subscribe: (onChange) => store.subscribe(() => onChange()),
-        read: () => hasUnreadMessages(store.state),
-      };
-    },
+    unreadChats: (registry) => sessionStoreFlag(registry, ChatsStoreKey, hasUnreadMessages),
   },
   pushRouting: (registry) => ({ getChats: () => registry.get(ChatsStoreKey).getChats() }),
   liveEvents: (registry) => (event) => registry.get(ChatsStoreKey).onLiveEvent(event),

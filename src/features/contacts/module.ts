@@ -19,8 +19,8 @@ export const contactsFeature: FeatureModule = {
   register(registry) {
     const http = httpOf(registry);
     registry.registerLazySingleton(ContactsRepositoryKey, () => new AppContactsRepository(http));
-    // Built at its first read, after start-up has opened the stored records.
-    registry.registerLazySingleton(
+    // Built at its first read in a session, after start-up has opened the stored records.
+    registry.registerSessionScoped(
       ContactsStoreKey,
       () =>
         new ContactsStore({
@@ -35,6 +35,5 @@ export const contactsFeature: FeatureModule = {
     }));
   },
   start: (registry) => registry.get(ContactsStoreKey).init(),
-  logout: (registry) => registry.get(ContactsStoreKey).logout(),
   home: { ContactsBlock: drawnComponent(() => ContactsHomeBlock) },
 };

@@ -20,8 +20,8 @@ export const feedFeature: FeatureModule = {
   register(registry, shell) {
     const http = httpOf(registry);
     registry.registerFactory(MeetRepositoryKey, () => new AppMeetRepository(http));
-    // Made with the feed tab's first build; one for the process.
-    registry.registerLazySingleton(
+    // Made with the feed tab's first build; the next member gets a new one.
+    registry.registerSessionScoped(
       MeetStoreKey,
       () =>
         new MeetStore({
@@ -40,8 +40,6 @@ export const feedFeature: FeatureModule = {
         }),
     );
   },
-  // The next member must not see the previous member's suggestions or flags.
-  logout: (registry) => registry.get(MeetStoreKey).reset(),
   // Another member wherever another feature receives one (a contact's page, chat partners).
   decoders: { feedUser: (json) => parseFeedUser(json) },
 };

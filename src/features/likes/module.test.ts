@@ -25,15 +25,10 @@ function setUp() {
   likesFeature.register?.(registry, shell);
   const repository = new FakeLikesRepository();
   repository.pages.splice(0, 1, { count: 1, likes: [{ id: 1, user: { id: 5 } }] });
-  const store = registry.registerSingleton(
-    LikesStoreKey,
-    () => new LikesStore({ repository, isAdmitted: () => true, sessionId: () => appStore.sessionId }),
-  );
+  registry.registerSessionScoped(LikesStoreKey, () => new LikesStore({ repository, isAdmitted: () => true }));
+  const store = registry.get(LikesStoreKey);
   // The daily reminder's persisted store is not what these tests look at.
-  registry.registerSingleton(
-    NewLikesStoreKey,
-    () => ({ logout: () => undefined }) as unknown as NewLikesStore,
-  );
+  registry.registerSessionScoped(NewLikesStoreKey, () => ({}) as unknown as NewLikesStore);
   const ws = new EventStream<WsEvent>();
   const dispatcher = new LiveEventDispatcher(
     { subscribeEvents: (listener) => ws.subscribe(listener) },
@@ -54,14 +49,15 @@ describe('the likes feature in the shell', () => {
     expect(repository.calls).toEqual(['GET /new-likes/list', 'GET /new-likes/list']);
   });
 
-  it('gives push routing the reloaded likes and resets at sign-out', async () => {
+  it('gives push routing the reloaded likes; the next session has a store of its own', async () => {
     const { registry, shell, store } = setUp();
     await expect(pushRoutingOf(shell, registry).fetchLikes?.()).resolves.toEqual([
       { id: 1, user: { id: 5 } },
     ]);
     expect(store.state.likes).toHaveLength(1);
-    likesFeature.logout!(registry);
-    expect(store.state).toEqual(initialLikesState);
+    registry.endSession();
+    expect(store.isClosed).toBe(true);
+    expect(registry.get(LikesStoreKey).state).toEqual(initialLikesState);
   });
 
   it('puts the heart on the home and chats app bars', () => {

@@ -10,12 +10,7 @@ import { MockLikesRepository, MockLikesRepositoryKey } from './data/MockLikesRep
 import { LikesRepositoryKey } from './domain/LikesRepository';
 import { LikesStore, LikesStoreKey } from './domain/LikesStore';
 import { LikesButton } from './presentation/LikesButton';
-import {
-  logoutNewLikes,
-  newLikesCheck,
-  newLikesScreens,
-  registerNewLikesStore,
-} from './presentation/NewLikesFeature';
+import { newLikesCheck, newLikesScreens, registerNewLikesStore } from './presentation/NewLikesFeature';
 import { likesScreens } from './screens';
 
 export const likesFeature: FeatureModule = {
@@ -26,23 +21,17 @@ export const likesFeature: FeatureModule = {
     const decodeMember = shell.decoders.feedUser ?? unreadableMember;
     registry.registerFactory(LikesRepositoryKey, () => new AppLikesRepository({ http, decodeMember }));
     registry.registerFactory(MockLikesRepositoryKey, () => new MockLikesRepository());
-    // One for the process, holding the repository of start-up.
-    registry.registerSingleton(
+    registry.registerSessionScoped(
       LikesStoreKey,
       () =>
         new LikesStore({
           repository: registry.get(LikesRepositoryKey),
           isAdmitted: () => isUserApprovedAndOnboarded(registry.get(AppStoreKey).state),
-          sessionId: () => registry.get(AppStoreKey).sessionId,
         }),
     );
     registerNewLikesStore(registry);
   },
   start: (registry) => registry.get(LikesStoreKey).init(),
-  logout: (registry) => {
-    registry.get(LikesStoreKey).logout();
-    logoutNewLikes(registry);
-  },
   home: { LikesButton: drawnComponent(() => LikesButton) },
   root: { newLikes: newLikesCheck },
   pushRouting: (registry) => ({ fetchLikes: () => registry.get(LikesStoreKey).fetchLikes() }),

@@ -20,7 +20,7 @@ export const notificationsFeature: FeatureModule = {
     registry.registerSingleton(NotificationsRepositoryKey, () => new AppNotificationsRepository(http));
     // Read only through a runtime mock configuration, which puts it in place of the real one.
     registry.registerFactory(MockNotificationsRepositoryKey, () => new MockNotificationsRepository());
-    registry.registerSingleton(NotificationsStoreKey, () => {
+    registry.registerSessionScoped(NotificationsStoreKey, () => {
       const appStore = () => registry.get(AppStoreKey);
       return new NotificationsStore({
         repository: registry.get(NotificationsRepositoryKey),
@@ -31,6 +31,5 @@ export const notificationsFeature: FeatureModule = {
     });
   },
   start: (registry) => registry.get(NotificationsStoreKey).init(),
-  logout: (registry) => registry.get(NotificationsStoreKey).logout(),
   liveEvents: (registry) => (event) => registry.get(NotificationsStoreKey).onLiveEvent(event),
 };

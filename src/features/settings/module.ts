@@ -17,7 +17,7 @@ export const settingsFeature: FeatureModule = {
   name: 'settings',
   screens: settingsScreens,
   register(registry) {
-    registry.registerSingleton(
+    registry.registerSessionScoped(
       SettingsStoreKey,
       () =>
         new SettingsStore({

@@ -6,7 +6,7 @@ import { TrelvanTestStoreKey } from './domain/TrelvanTestStore';
 import { trelvanTestFeature } from './module';
 
 describe('trelvanTestFeature', () => {
-  it('starts the run, tells the home card about answers, and forgets them at sign-out', async () => {
+  it('starts the run, tells the home card about answers, and forgets them when the session ends', async () => {
     PersistedStorage.install(PersistedStorage.inMemory());
     const registry = new ServiceRegistry();
     trelvanTestFeature.register!(registry, { ...emptyShell, modules: [], screens: [] });
@@ -23,9 +23,12 @@ describe('trelvanTestFeature', () => {
     store.markAnswer(question, question.variants[0]!);
     expect(flag.read()).toBe(true);
 
-    trelvanTestFeature.logout!(registry);
+    changes.mockClear();
+    await PersistedStorage.instance.clearMemberRecords();
+    registry.endSession();
+    expect(store.isClosed).toBe(true);
     expect(flag.read()).toBe(false);
-    expect(store.state.allQuestions).toEqual([]);
+    expect(registry.get(TrelvanTestStoreKey).state.allQuestions).toEqual([]);
     expect(changes).toHaveBeenCalled();
   });
 });

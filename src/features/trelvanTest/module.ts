@@ -1,6 +1,7 @@
 import { httpOf } from '@/app/data/DioContainer';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
-import type { FeatureModule, ObservableFlag } from '@/app/shell/FeatureModule';
+import type { FeatureModule } from '@/app/shell/FeatureModule';
+import { sessionStoreFlag } from '@/app/shell/sessionStoreFlag';
 
 import { AppTestsRepository } from './data/AppTestsRepository';
 import { TestsRepositoryKey } from './domain/TestsRepository';
@@ -14,9 +15,8 @@ export const trelvanTestFeature: FeatureModule = {
   register(registry) {
     const http = httpOf(registry);
     registry.registerFactory(TestsRepositoryKey, () => new AppTestsRepository(http));
-    // One for the process, built at its first read (after start-up has opened the stored records);
-    // it keeps the repository it was made with.
-    registry.registerLazySingleton(
+    // Built at its first read in a session (after start-up has opened the stored records).
+    registry.registerSessionScoped(
       TrelvanTestStoreKey,
       () =>
         new TrelvanTestStore({
@@ -26,14 +26,7 @@ export const trelvanTestFeature: FeatureModule = {
     );
   },
   start: async (registry) => registry.get(TrelvanTestStoreKey).init(),
-  logout: (registry) => registry.get(TrelvanTestStoreKey).logout(),
   home: {
-    questionnaireStarted: (registry): ObservableFlag => {
-      const store = registry.get(TrelvanTestStoreKey);
-      return {
-        subscribe: (onChange) => store.subscribe(() => onChange()),
-        read: () => isTestStarted(store.state),
-      };
-    },
+    questionnaireStarted: (registry) => sessionStoreFlag(registry, TrelvanTestStoreKey, isTestStarted),
   },
 };

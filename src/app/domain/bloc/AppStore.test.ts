@@ -19,10 +19,11 @@ import { captureShownExceptions } from '@/test/shownExceptions';
 import { fullDictionaryJson } from '@/test/fixtures/dictionaryJson';
 import { fullUserJson } from '@/test/fixtures/userJson';
 
-import { AppException } from '@/app/domain/model/AppException';
 import { logger } from '@/utils/logger';
 
-import { AppStore, TOKEN_STORAGE_KEY } from './AppStore';
+import { ServiceRegistry } from '@/app/di/ServiceRegistry';
+
+import { AppStore, PUSH_TOKEN_DELETION_KEY, TOKEN_STORAGE_KEY } from './AppStore';
 
 // Declared before the server's reset, so a test's leftover work ends against its own handlers.
 let settleLast: (() => Promise<void>) | undefined;
@@ -34,6 +35,11 @@ afterEach(async () => {
 const server = setupMswServer();
 const shown = captureShownExceptions();
 afterEach(() => resetAuthInterceptorSignOut());
+
+/** Lets detached work run until the condition holds. */
+async function waitFor(condition: () => boolean) {
+  for (let turn = 0; turn < 100 && !condition(); turn += 1) await new Promise((r) => setImmediate(r));
+}
 
 /** A reply held back until the test lets it go, so work can be overtaken by a sign-out. */
 function heldReply() {
@@ -61,6 +67,8 @@ function setup(
     timeoutMs?: number;
     secureStorage?: FakeSecureStorage;
     afterFirstFrame?: (run: () => void) => void;
+    pushMessaging?: FakePushMessaging;
+    appLanguage?: string;
   } = {},
 ) {
   const seen: Seen[] = [];
@@ -78,6 +86,7 @@ function setup(
   let member: Record<string, unknown> = { ...fullUserJson, language: 'en', ...options.user };
   let dictionaryFailures = 0;
   let logoutStatus = 200;
+  let logoutHeld: Promise<void> | undefined;
   let userAnswer: UserAnswer | undefined;
   let deleteStatus = 200;
   server.use(
@@ -111,6 +120,7 @@ function setup(
     }),
     http.post(`${TEST_API}/auth/logout`, async ({ request }) => {
       await record(request);
+      await logoutHeld;
       return HttpResponse.json({}, { status: logoutStatus });
     }),
     http.put(`${TEST_API}/auth/fcm-token`, async ({ request }) => {
@@ -130,11 +140,16 @@ function setup(
   const secureStorage = options.secureStorage ?? new FakeSecureStorage();
   const network = new FakeNetworkMonitor();
   if (options.token) secureStorage.values.set(TOKEN_STORAGE_KEY, options.token);
-  const pushMessaging = new FakePushMessaging();
+  const pushMessaging = options.pushMessaging ?? new FakePushMessaging();
   const location = new FakeLocation();
   const liveEvents = { init: jest.fn(async () => undefined) };
   const showBlockedUser = jest.fn();
-  const onLogout = jest.fn(() => dio.deleteInterceptor(AuthInterceptor));
+  // The session scopes of a registry; sign-out ends the one under way, as the app's does.
+  const sessions = new ServiceRegistry();
+  const onLogout = jest.fn(() => {
+    dio.deleteInterceptor(AuthInterceptor);
+    sessions.endSession();
+  });
   const settings = { setUser: jest.fn() };
   const store = new AppStore({
     appRepository: new ArAppRepository({ http: () => dio.http, ipApiUrl: 'https://ip.test', ipApiKey: 'k' }),
@@ -151,6 +166,8 @@ function setup(
     userListener: () => settings,
     network,
     afterFirstFrame: options.afterFirstFrame,
+    session: () => sessions.session,
+    appLanguage: () => options.appLanguage ?? 'en',
   });
   // The restore's location update is not detached work; its promise is taken from the call.
   const locationUpdates = jest.spyOn(store, 'updateLocation');
@@ -175,6 +192,13 @@ function setup(
     network,
     failDictionaries: (times: number) => (dictionaryFailures = times),
     failLogout: (status: number) => (logoutStatus = status),
+    /** Holds POST "/auth/logout" until the returned release is called. */
+    holdLogout: () => {
+      const held = heldReply();
+      logoutHeld = held.released;
+      return held.release;
+    },
+    sessions,
     failDeletion: (status: number) => (deleteStatus = status),
     /** How GET "/user" answers from now on; undefined gives the member again. */
     answerUser: (answer: UserAnswer | undefined) => (userAnswer = answer),
@@ -406,15 +430,139 @@ describe('AppStore sessions', () => {
 
     const first = t.store.saveUser((latest) => ({ ...latest, about: 'First' }));
     const second = t.store.saveUser((latest) => ({ ...latest, about: 'Second' }));
+    await waitFor(() => t.requests('PUT', '/user').length === 1);
     await t.store.logout();
     t.store.setUser({ id: 8, name: 'Next member' });
     await t.store.setToken('tok-2');
     held.release();
 
-    await expect(first).resolves.toMatchObject({ about: 'First' });
-    await expect(second).rejects.toBeInstanceOf(AppException);
+    // Both end as called off, which no error sheet shows.
+    await expect(first).rejects.toMatchObject({ isCancelled: true });
+    await expect(second).rejects.toMatchObject({ isCancelled: true });
     expect(t.requests('PUT', '/user')).toHaveLength(1);
     expect(t.store.state.user).toEqual({ id: 8, name: 'Next member' });
+  });
+});
+
+describe('AppStore sign-out, locally first', () => {
+  it('clears the member, the stored token and the session before the backend answers', async () => {
+    const t = setup({ token: 'tok-1' });
+    await t.store.init();
+    await t.settle();
+    const scope = t.sessions.session;
+    const release = t.holdLogout();
+
+    await t.store.logout();
+
+    expect(t.store.state).toMatchObject({ user: undefined, token: undefined });
+    expect(t.secureStorage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
+    expect(t.onLogout).toHaveBeenCalledTimes(1);
+    expect(scope.isActive).toBe(false);
+    // The backend is told with the token of the session that ended.
+    await waitFor(() => t.requests('POST', '/auth/logout').length === 1);
+    expect(t.requests('POST', '/auth/logout')[0]?.authorization).toBe('Bearer tok-1');
+    release();
+  });
+
+  it('lets a sign-in during the backend sign-out keep its own token and member', async () => {
+    const t = setup({ token: 'tok-1' });
+    await t.store.init();
+    await t.settle();
+    t.failLogout(401);
+    const release = t.holdLogout();
+
+    await t.store.logout();
+    t.store.setUser({ id: 8, name: 'Next member' });
+    await t.store.setToken('tok-2');
+    release();
+    await t.settle();
+
+    expect(t.store.state).toMatchObject({ token: 'tok-2', user: { id: 8 } });
+    expect(t.secureStorage.values.get(TOKEN_STORAGE_KEY)).toBe('tok-2');
+    expect(t.onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a sign-in wait for a sign-out still clearing the phone', async () => {
+    const storage = new FakeSecureStorage();
+    let finishDeletion!: () => void;
+    const deletion = new Promise<void>((resolve) => (finishDeletion = resolve));
+    const t = setup({ token: 'tok-1', secureStorage: storage });
+    await t.store.init();
+    await t.settle();
+    const remove = storage.delete.bind(storage);
+    storage.delete = async (key) => {
+      if (key === TOKEN_STORAGE_KEY) await deletion;
+      return remove(key);
+    };
+
+    const signingOut = t.store.logout();
+    const signingIn = t.store.setToken('tok-2');
+    finishDeletion();
+    await Promise.all([signingOut, signingIn]);
+
+    expect(storage.values.get(TOKEN_STORAGE_KEY)).toBe('tok-2');
+    expect(t.store.state.token).toBe('tok-2');
+  });
+
+  it('tries a failed push-token deletion again at the next start', async () => {
+    const pushMessaging = new FakePushMessaging();
+    const failing = jest.spyOn(pushMessaging, 'deleteToken').mockRejectedValueOnce(new Error('offline'));
+    const storage = new FakeSecureStorage();
+    const t = setup({ token: 'tok-1', secureStorage: storage, pushMessaging });
+    await t.store.init();
+    await t.settle();
+    await t.store.logout();
+    await t.settle();
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(storage.values.has(PUSH_TOKEN_DELETION_KEY)).toBe(true);
+
+    const next = setup({ secureStorage: storage, pushMessaging });
+    await next.store.init();
+    await next.settle();
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(storage.values.has(PUSH_TOKEN_DELETION_KEY)).toBe(false);
+  });
+
+  it('drops a save queued in the ended session without an error sheet', async () => {
+    const t = setup({ token: 'tok-1' });
+    t.location.permission = 'denied';
+    await t.store.init();
+    await t.settle();
+    await t.store.logout();
+    const save = t.store.saveUser((latest) => ({ ...latest, about: 'Late' }));
+    await expect(save).rejects.toMatchObject({ isCancelled: true });
+    await t.settle();
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('AppStore and the app language', () => {
+  it('from a sign-in on, sends the app language as "locale" and loads the lists in it', async () => {
+    const t = setup({ appLanguage: 'ka' });
+    t.store.followAppLanguage();
+    await t.settle();
+    expect((t.dio.interceptors.at(-1) as LocaleInterceptor).locale).toBe('ka');
+    expect(t.requests('GET', '/dictionary/all')[0]?.query).toMatchObject({ localeKey: 'ka', locale: 'ka' });
+  });
+
+  it('sends a language once, even when the server answers with another', async () => {
+    const t = setup({ token: 'tok-1', user: { language: 'en' } });
+    t.location.permission = 'denied';
+    await t.store.init();
+    await t.settle();
+    server.use(
+      http.put(`${TEST_API}/user`, async ({ request }) => {
+        t.seen.push({ method: 'PUT', path: '/user', query: {}, body: await request.json(), authorization: null });
+        return HttpResponse.json({ user: { ...fullUserJson, language: 'ru' } });
+      }),
+    );
+    for (let i = 0; i < 3; i += 1) await t.store.setLanguageCode('de');
+    await t.settle();
+    expect(t.requests('PUT', '/user')).toHaveLength(1);
+    expect(t.store.state.user?.language).toBe('ru');
+
+    await t.store.setLanguageCode('ka');
+    expect(t.requests('PUT', '/user')).toHaveLength(2);
   });
 });
 
@@ -549,6 +697,7 @@ describe('AppStore sign-out and deletion', () => {
     t.failLogout(status);
 
     await t.store.logout();
+    await t.settle();
 
     expect(t.requests('POST', '/auth/logout')).toHaveLength(1);
     expect(t.store.state.user).toBeUndefined();
@@ -563,6 +712,7 @@ describe('AppStore sign-out and deletion', () => {
     const t = setup({ token: 'tok-1' });
     await t.store.init();
     await Promise.all([t.store.logout(), t.store.logout(), t.store.logout()]);
+    await t.settle();
     expect(t.requests('POST', '/auth/logout')).toHaveLength(1);
     expect(t.onLogout).toHaveBeenCalledTimes(1);
   });

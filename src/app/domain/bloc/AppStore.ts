@@ -1,6 +1,7 @@
 import { AuthInterceptor } from '@/app/data/AuthInterceptor';
 import type { DioContainer } from '@/app/data/DioContainer';
 import { LocaleInterceptor } from '@/app/data/LocaleInterceptor';
+import { SessionScope } from '@/app/di/SessionScope';
 import { serviceKey } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import type { AppRepository } from '@/app/domain/model/AppRepository';
@@ -20,11 +21,13 @@ import { withTimeout } from '@/utils/withTimeout';
 import type { FrameScheduler } from '@/utils/afterNextFrame';
 
 export const TOKEN_STORAGE_KEY = 'token';
+/** Set while the push token of a signed-out member may still be live on this phone. */
+export const PUSH_TOKEN_DELETION_KEY = 'pushTokenDeletionPending';
 const POSITION_TIMEOUT_MS = 15_000;
 
 /** The two session calls of the sign-in repository that the session store makes. */
 export interface SessionAuthRepository {
-  logout(): Promise<void>;
+  logout(token: string): Promise<void>;
   setPushToken(token: string): Promise<void>;
 }
 
@@ -61,36 +64,37 @@ export interface AppStoreDeps {
    * The reference lists are for the sign-in and profile pages, never the first frame.
    */
   readonly afterFirstFrame?: FrameScheduler;
+  /**
+   * The member's session under way (the registry's); sign-out ends it through `onLogout`. Without
+   * it (a store under test) the store keeps one scope of its own.
+   */
+  readonly session?: () => SessionScope;
+  /** The app's language, which the reference lists and the "locale" of requests follow. */
+  readonly appLanguage?: () => string;
 }
 
 /**
  * The application-wide session: member, token and reference lists.
  *
- * A session lasts while the token stays the same: a sign-in, a restore and a sign-out each begin a
- * new one. Work that waits (a member load, a save, a position) remembers the session it started in
- * and publishes nothing once that session is over, so a late answer never brings back a member who
+ * Work that waits (a member load, a save, a position) keeps the session scope it started in and
+ * publishes nothing once that scope has ended, so a late answer never brings back a member who
  * signed out, nor puts the previous member over a new one.
  */
 export class AppStore extends Store<AppState> {
   private signOut: Promise<void> | undefined;
   private saveQueue: Promise<unknown> = Promise.resolve();
-  private session = 0;
-  private sessionToken: string | undefined;
   private stopNetworkWatch: (() => void) | undefined;
+  /** The language last sent for the member of a session, so it is sent once per change. */
+  private languageSent: { scope: SessionScope; code: string } | undefined;
+
+  private readonly ownScope = new SessionScope(1);
 
   constructor(private readonly deps: AppStoreDeps) {
     super(initialAppState);
   }
 
-  /** Changes with every new session and every sign-out. */
-  get sessionId(): number {
-    return this.session;
-  }
-
-  protected override onChange(state: AppState): void {
-    if (state.token === this.sessionToken) return;
-    this.sessionToken = state.token;
-    this.session += 1;
+  private currentScope(): SessionScope {
+    return this.deps.session?.() ?? this.ownScope;
   }
 
   /** Whether this token is the one of the session signed in now. */
@@ -100,11 +104,12 @@ export class AppStore extends Store<AppState> {
 
   /** Restores the session from the stored token; gives the member, or nothing. */
   async init(): Promise<User | undefined> {
+    runDetached(() => this.retryPushTokenDeletion(), 'push token deletion');
     const token = await this.readStoredToken();
     let user: User | undefined;
     if (token) {
       this.emit({ ...this.state, token });
-      this.deps.dio.addInterceptor(new AuthInterceptor(token));
+      this.deps.dio.addInterceptor(new AuthInterceptor(token, { signal: this.currentScope().signal }));
       user = await this.restore(token);
     }
     // Loaded after a failed restore too, so the sign-in pages have their lists.
@@ -144,12 +149,12 @@ export class AppStore extends Store<AppState> {
   /** Loads the member of the stored token and starts the session's services. */
   private async restore(token: string): Promise<User | undefined> {
     const { appRepository, dio, liveEvents, userRepository } = this.deps;
-    const session = this.session;
+    const scope = this.currentScope();
     try {
       const user = await userRepository.getUser();
-      if (session !== this.session) return undefined;
+      if (!scope.isActive) return undefined;
       if (user.id !== undefined) await liveEvents.init(token, user.id);
-      if (session !== this.session) return undefined;
+      if (!scope.isActive) return undefined;
       dio.addInterceptor(new LocaleInterceptor(user.language ?? 'en'));
       this.endRestoreWatch();
       // No permission and no IP lookup is an ordinary outcome, not a crash to report.
@@ -163,7 +168,7 @@ export class AppStore extends Store<AppState> {
       );
       return user;
     } catch (error) {
-      if (session === this.session) this.onRestoreFailed(error);
+      if (scope.isActive) this.onRestoreFailed(error);
       return undefined;
     }
   }
@@ -207,13 +212,17 @@ export class AppStore extends Store<AppState> {
 
   /** Reloads the member; a reload that ends after the session did changes nothing. */
   async fetchUser(): Promise<void> {
-    const session = this.session;
-    const user = await this.deps.userRepository.getUser();
-    if (session !== this.session) {
-      logger.info('A member reload of an ended session was dropped');
-      return;
+    const scope = this.currentScope();
+    try {
+      const user = await this.deps.userRepository.getUser();
+      if (scope.isActive) {
+        this.setUser(user);
+        return;
+      }
+    } catch (error) {
+      if (scope.isActive) throw error;
     }
-    this.setUser(user);
+    logger.info('A member reload of an ended session was dropped');
   }
 
   setUser(user: User | undefined): void {
@@ -221,7 +230,9 @@ export class AppStore extends Store<AppState> {
     this.deps.userListener?.()?.setUser(user);
   }
 
+  /** A sign-in while a sign-out is still clearing the phone waits for it. */
   async setToken(token: string | undefined): Promise<void> {
+    if (token && this.signOut) await this.signOut;
     this.emit({ ...this.state, token });
     if (token) await this.deps.secureStorage.write(TOKEN_STORAGE_KEY, token);
     else await this.deps.secureStorage.delete(TOKEN_STORAGE_KEY);
@@ -229,6 +240,8 @@ export class AppStore extends Store<AppState> {
 
   async setPushToken(): Promise<void> {
     try {
+      // The token a signed-out member left behind goes first, so this member gets a new one.
+      await this.retryPushTokenDeletion();
       const pushToken = await this.deps.pushMessaging.getToken();
       await this.deps.authRepository.setPushToken(pushToken);
     } catch (error) {
@@ -249,13 +262,32 @@ export class AppStore extends Store<AppState> {
     this.emit({ ...this.state, dictionaries });
   }
 
-  /** Keeps the member's language in step with the app's. */
+  /**
+   * Keeps the member's language in step with the app's: sent once for each change of the app's
+   * language, so a server that answers with another language is not asked again and again.
+   */
   async setLanguageCode(locale: string, forceUpdate = false): Promise<void> {
     const member = this.state.user;
     if (!member) return;
-    const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? locale;
-    if (member.language === code && !forceUpdate) return;
+    const code = languageCodeOf(locale);
+    const scope = this.currentScope();
+    const sent = this.languageSent?.scope === scope ? this.languageSent.code : undefined;
+    if (!forceUpdate && (sent === code || (sent === undefined && member.language === code))) return;
+    this.languageSent = { scope, code };
+    this.followLanguage(code);
     await this.saveUser((latest) => ({ ...latest, language: code }));
+  }
+
+  /**
+   * Requests carry the app's language as their "locale" and the reference lists are loaded in it:
+   * from a sign-in on, not only after a restart.
+   */
+  followAppLanguage(): void {
+    const language = this.deps.appLanguage?.();
+    if (language) this.followLanguage(languageCodeOf(language));
+  }
+
+  private followLanguage(code: string): void {
     this.deps.dio.addInterceptor(new LocaleInterceptor(code));
     runDetached(() => this.setDictionaries(code), 'dictionary load');
   }
@@ -266,17 +298,17 @@ export class AppStore extends Store<AppState> {
    * a session that has ended is not sent, and a reply that arrives after it ended is not kept.
    */
   saveUser(change: (latest: User) => User): Promise<User> {
-    return this.saveUserIn(this.session, change);
+    return this.saveUserIn(this.currentScope(), change);
   }
 
-  private saveUserIn(session: number, change: (latest: User) => User): Promise<User> {
+  /** A save of an ended session fails as cancelled, which nobody is shown. */
+  private saveUserIn(scope: SessionScope, change: (latest: User) => User): Promise<User> {
     const run = this.saveQueue.then(async () => {
       const latest = this.state.user;
-      if (!latest || session !== this.session) {
-        throw new AppException({ message: 'No member is signed in' });
-      }
+      if (!latest || !scope.isActive) throw AppException.sessionEnded();
       const saved = await this.deps.userRepository.updateUser(change(latest));
-      if (session === this.session && this.state.user) this.setUser(saved);
+      if (!scope.isActive) throw AppException.sessionEnded();
+      if (this.state.user) this.setUser(saved);
       return saved;
     });
     this.saveQueue = run.catch(() => undefined);
@@ -286,14 +318,14 @@ export class AppStore extends Store<AppState> {
   /** At a restored sign-in: asks for the location, else uses the IP-based position. */
   async updateLocation(): Promise<void> {
     const { appRepository, location } = this.deps;
-    const session = this.session;
+    const scope = this.currentScope();
     const permission = await location.requestPermission();
     const position =
       permission === 'denied'
         ? await appRepository.getUserPosition()
         : await withTimeout(location.getCurrentPosition(), POSITION_TIMEOUT_MS, 'device position');
-    if (session !== this.session || !this.state.user) return;
-    await this.saveUserIn(session, (latest) => ({
+    if (!scope.isActive || !this.state.user) return;
+    await this.saveUserIn(scope, (latest) => ({
       ...latest,
       latitude: position.latitude,
       longitude: position.longitude,
@@ -303,16 +335,16 @@ export class AppStore extends Store<AppState> {
   /** On each return to the foreground: never asks, saves only a real move. */
   async silentUpdateLocation(): Promise<void> {
     const { location } = this.deps;
-    const session = this.session;
+    const scope = this.currentScope();
     if ((await location.getPermission()) === 'denied') return;
     const position = await withTimeout(location.getCurrentPosition(), POSITION_TIMEOUT_MS, 'device position');
     const member = this.state.user;
-    if (session !== this.session || !member) return;
+    if (!scope.isActive || !member) return;
     const { latitude, longitude } = member;
     if (latitude !== undefined && longitude !== undefined) {
       if (distanceMeters({ latitude, longitude }, position) <= significantMoveMeters) return;
     }
-    await this.saveUserIn(session, (latest) => ({
+    await this.saveUserIn(scope, (latest) => ({
       ...latest,
       latitude: position.latitude,
       longitude: position.longitude,
@@ -351,34 +383,59 @@ export class AppStore extends Store<AppState> {
   }
 
   private endSession(withBackend: boolean): Promise<void> {
+    // Signed out already: a late second call (a 401 after the restore's own) has nothing to end.
+    if (!this.signOut && this.state.token === undefined && this.state.user === undefined) {
+      return Promise.resolve();
+    }
     this.signOut ??= this.runSignOut(withBackend).finally(() => {
       this.signOut = undefined;
     });
     return this.signOut;
   }
 
+  /**
+   * Locally first: the token is taken, then the state, the stored token, the member's session and
+   * the phone are cleared at once; the backend is told afterwards with the taken token, in the
+   * background, so a slow or absent network keeps nobody signed in. Nothing of it can reach a newer
+   * session: the request carries the old token, and its answer is not listened to.
+   */
   private async runSignOut(withBackend: boolean): Promise<void> {
-    const { authRepository, pushMessaging, secureStorage, onLogout } = this.deps;
-    if (withBackend) {
-      try {
-        await authRepository.logout();
-      } catch (error) {
-        logger.warn('Backend sign-out failed; signing out locally', error);
-      }
-    }
+    const { authRepository, secureStorage, onLogout } = this.deps;
+    const token = this.state.token;
     this.endRestoreWatch();
-    const session = this.session;
+    this.languageSent = undefined;
     this.emit({ ...this.state, user: undefined, token: undefined, restore: undefined });
-    // A member set without a token (never so in the app) still leaves its session here.
-    if (session === this.session) this.session += 1;
-    runDetached(() => pushMessaging.deleteToken(), 'push token deletion');
     try {
-      await secureStorage.delete(TOKEN_STORAGE_KEY);
-    } finally {
-      // The rest of the sign-out happens even when the keystore refuses.
       onLogout();
+    } finally {
+      runDetached(() => this.deletePushToken(), 'push token deletion');
+      if (withBackend && token) {
+        runDetached(
+          authRepository.logout(token).catch((error: unknown) => {
+            logger.warn('Backend sign-out failed; signed out on this phone', error);
+          }),
+          'backend sign-out',
+        );
+      }
+      await secureStorage.delete(TOKEN_STORAGE_KEY);
     }
   }
+
+  /** Marked before it is tried, so a deletion that fails (offline) is tried again at the next start. */
+  private async deletePushToken(): Promise<void> {
+    await this.deps.secureStorage.write(PUSH_TOKEN_DELETION_KEY, '1');
+    await this.retryPushTokenDeletion();
+  }
+
+  private async retryPushTokenDeletion(): Promise<void> {
+    const { pushMessaging, secureStorage } = this.deps;
+    if (!(await secureStorage.read(PUSH_TOKEN_DELETION_KEY))) return;
+    await pushMessaging.deleteToken();
+    await secureStorage.delete(PUSH_TOKEN_DELETION_KEY);
+  }
 }
+
+/** "en" of "en-GB" or "en_GB". */
+const languageCodeOf = (locale: string): string => locale.split(/[-_]/)[0]?.toLowerCase() ?? locale;
 
 export const AppStoreKey = serviceKey<AppStore>('AppStore');

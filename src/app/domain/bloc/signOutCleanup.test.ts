@@ -1,4 +1,5 @@
 import { AuthInterceptor } from '@/app/data/AuthInterceptor';
+import { ServiceRegistry, serviceKey } from '@/app/di/ServiceRegistry';
 import { PersistedStorage, type JsonMap } from '@/app/persistence/PersistedStorage';
 import { PersistedStore } from '@/app/persistence/PersistedStore';
 import { OnLogoutUseCase } from '@/features/auth/domain/OnLogoutUseCase';
@@ -29,16 +30,16 @@ class NoteStore extends PersistedStore<{ readonly note: string }> {
   write(note: string): void {
     this.emit({ note });
   }
-
-  logout(): void {
-    this.emit({ note: '' });
-  }
 }
+
+const NoteStoreKey = serviceKey<NoteStore>('NoteStore');
 
 async function signedInPhone() {
   const box = new FakeKeyValueBox();
   const storage = await PersistedStorage.open(box);
-  const memberStore = new NoteStore('NewLikesStore', storage);
+  const registry = new ServiceRegistry();
+  registry.registerSessionScoped(NoteStoreKey, () => new NoteStore('NewLikesStore', storage));
+  const memberStore = registry.get(NoteStoreKey);
   memberStore.write('2026-03-01');
   new NoteStore('AppUpdateStore', storage, 'device').write('dismissed 2026-02-27');
   await storage.flush();
@@ -53,7 +54,7 @@ async function signedInPhone() {
   const useCase = new OnLogoutUseCase({
     dio,
     closeLiveEvents: async () => undefined,
-    memberStores: () => [memberStore],
+    endSession: () => registry.endSession(),
     deviceCleanup: signOutCleanup({
       phoneAuth,
       photoPicker,
@@ -62,7 +63,7 @@ async function signedInPhone() {
       persisted: () => storage,
     }),
   });
-  return { box, storage, phoneAuth, photoPicker, notifications, imageCache, dio, useCase };
+  return { box, storage, phoneAuth, photoPicker, notifications, imageCache, dio, useCase, registry, memberStore };
 }
 
 describe('sign-out on the phone', () => {
@@ -78,6 +79,9 @@ describe('sign-out on the phone', () => {
     expect(t.photoPicker.cleanups).toEqual([undefined]);
     expect(t.imageCache.clear).toHaveBeenCalledTimes(1);
     expect(t.notifications.shown).toEqual([]);
+    // The session's store is closed, and the next one starts from cleared records.
+    expect(t.memberStore.isClosed).toBe(true);
+    expect(t.registry.get(NoteStoreKey).state.note).toBe('');
   });
 
   it('goes on with the other steps when one fails, and logs the failure', async () => {

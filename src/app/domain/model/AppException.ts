@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { DecodeError } from '@/app/data/decode';
 
@@ -18,6 +18,8 @@ export interface AppExceptionFields {
   readonly data?: unknown;
   /** The stack of the error it was made from. */
   readonly stackTrace?: string;
+  /** The work was called off because its session ended: nobody is left to tell. */
+  readonly isCancelled?: boolean;
 }
 
 /** The translated texts the error sheet shows when the server gave no answer the app can use. */
@@ -53,6 +55,7 @@ export class AppException extends Error {
   readonly statusCode?: number;
   readonly data?: unknown;
   readonly stackTrace?: string;
+  readonly isCancelled: boolean;
 
   constructor(fields: AppExceptionFields = {}) {
     super(fields.message ?? fields.messageKey ?? '');
@@ -62,6 +65,7 @@ export class AppException extends Error {
     this.statusCode = fields.statusCode;
     this.data = fields.data;
     this.stackTrace = fields.stackTrace;
+    this.isCancelled = fields.isCancelled ?? false;
     if (fields.stackTrace !== undefined) this.stack = fields.stackTrace;
     Object.setPrototypeOf(this, new.target.prototype);
   }
@@ -88,6 +92,9 @@ export class AppException extends Error {
    */
   static fromError(error: unknown, stackTrace?: string): AppException {
     if (error instanceof AppException) return error;
+    if (isCancel(error) || (error instanceof Error && error.name === 'AbortError')) {
+      return AppException.sessionEnded();
+    }
 
     if (isAxiosError(error)) {
       // "Was there a response" decides, never the client's error code (it differs per adapter).
@@ -127,6 +134,11 @@ export class AppException extends Error {
     }
 
     return new AppException({ message: textForm(error), stackTrace });
+  }
+
+  /** Work of a session that has ended: dropped without a word, never shown. */
+  static sessionEnded(): AppException {
+    return new AppException({ message: 'The session has ended', isCancelled: true });
   }
 
   override toString(): string {

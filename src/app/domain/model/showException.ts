@@ -21,6 +21,8 @@ export function setExceptionPresenter(next: ExceptionPresenter | undefined): voi
 }
 
 export function showException(exception: AppException): void {
+  // Work of an ended session has nobody left to tell.
+  if (exception.isCancelled) return;
   try {
     presenter(exception);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { SessionScope } from '@/app/di/SessionScope';
 import { AppException } from '@/app/domain/model/AppException';
 import type { AppState } from '@/app/domain/model/AppState';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
@@ -19,11 +20,12 @@ const waiting: User = { id: 7, isApproved: false, isOnboarded: true };
 
 class FakeSession implements ApproveSession {
   state: AppState = { token: 'token-7', user: waiting };
-  sessionId = 1;
+  scope = new SessionScope(1);
   readonly stored: (User | undefined)[] = [];
   signOut(): void {
     this.state = {};
-    this.sessionId += 1;
+    this.scope.end();
+    this.scope = new SessionScope(2);
   }
   setUser(user: User | undefined): void {
     this.stored.push(user);

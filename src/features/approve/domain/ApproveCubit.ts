@@ -7,6 +7,7 @@ import type { UserRepository } from '@/features/user/domain/UserRepository';
 import { LiveEventSubscription } from '@/services/ws/LiveEventSubscription';
 import { WsEventType, type WsEvent } from '@/services/ws/WsEvent';
 import type { WsService } from '@/services/ws/WsService';
+import type { SessionScope } from '@/app/di/SessionScope';
 import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
 
@@ -15,8 +16,8 @@ import { copyApproveState, initialApproveState, type ApproveState } from './Appr
 /** The part of the session store a check reads and writes. */
 export interface ApproveSession {
   readonly state: AppState;
-  /** Changes with every sign-in and sign-out (AppStore.sessionId). */
-  readonly sessionId: number;
+  /** The member's session under way; it ends at sign-out. */
+  readonly scope: SessionScope;
   setUser(user: User | undefined): void;
 }
 
@@ -111,11 +112,11 @@ export class ApproveCubit extends Store<ApproveState> {
   private async check(report?: (error: AppException) => void): Promise<boolean> {
     this.running += 1;
     this.emit(copyApproveState(this.state, { isLoading: true }));
-    const session = this.deps.session.sessionId;
+    const scope = this.deps.session.scope;
     try {
       await this.sleep(CHECK_DELAY_MS);
       const user = await this.deps.userRepository.getUser();
-      if (this.deps.session.sessionId !== session) {
+      if (!scope.isActive) {
         // Signed out meanwhile: the answer belongs to a session that is over.
         logger.info('An approval check of an ended session was dropped');
         this.finish({});

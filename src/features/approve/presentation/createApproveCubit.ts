@@ -28,8 +28,8 @@ export function createApproveCubit(
       get state(): AppState {
         return registry.get(AppStoreKey).state;
       },
-      get sessionId(): number {
-        return registry.get(AppStoreKey).sessionId;
+      get scope() {
+        return registry.session;
       },
       setUser: (user: User | undefined) => registry.get(AppStoreKey).setUser(user),
     },

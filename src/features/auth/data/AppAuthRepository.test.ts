@@ -97,7 +97,7 @@ describe('AppAuthRepository requests', () => {
       method: 'post',
       path: '/auth/logout',
       reply: 'not read',
-      run: () => repository.logout(),
+      run: () => repository.logout('tok-1'),
       body: undefined,
       result: undefined,
     },
@@ -124,7 +124,7 @@ describe('AppAuthRepository failures', () => {
       run: () => repository.loginByIdToken('t'),
     },
     { name: 'setPushToken', method: 'put', path: '/auth/fcm-token', run: () => repository.setPushToken('p') },
-    { name: 'logout', method: 'post', path: '/auth/logout', run: () => repository.logout() },
+    { name: 'logout', method: 'post', path: '/auth/logout', run: () => repository.logout('tok-1') },
   ])('$name turns an error reply into an AppException', async ({ method, path, run }) => {
     answer(method, path, { message: 'Wrong code', error_code: 'invalid_code' }, 422);
     const error = await run().catch((e: unknown) => e);

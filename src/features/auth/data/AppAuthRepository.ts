@@ -42,9 +42,10 @@ export class AppAuthRepository implements AuthRepository {
     });
   }
 
-  logout(): Promise<void> {
+  logout(token: string): Promise<void> {
     return backendCall(async () => {
-      await this.http().post('/auth/logout');
+      // Sent after the session's own token interceptor is gone, so the token travels with it.
+      await this.http().post('/auth/logout', undefined, { headers: { Authorization: `Bearer ${token}` } });
     });
   }
 }

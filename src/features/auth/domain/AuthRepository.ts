@@ -12,8 +12,8 @@ export interface AuthRepository {
   loginByIdToken(idToken: string): Promise<AuthResponse>;
   /** PUT "/auth/fcm-token"; null when there is no token. */
   setPushToken(token: string | undefined): Promise<void>;
-  /** POST "/auth/logout". */
-  logout(): Promise<void>;
+  /** POST "/auth/logout" with the token of the session being ended. */
+  logout(token: string): Promise<void>;
 }
 
 export const AuthRepositoryKey = serviceKey<AuthRepository>('AuthRepository');

@@ -5,7 +5,7 @@ import { logger } from '@/utils/logger';
 import { settleDetached } from '@/test/detached';
 
 import { OnAuthUseCase, type StartableMemberStore } from './OnAuthUseCase';
-import { OnLogoutUseCase, type MemberStore } from './OnLogoutUseCase';
+import { OnLogoutUseCase } from './OnLogoutUseCase';
 
 /** Records what the use cases touch, in order, in one journal. */
 class Journal {
@@ -17,7 +17,7 @@ class Journal {
 
 const STORE_NAMES = ['notifications', 'likes', 'chats', 'contacts'] as const;
 
-class FakeMemberStore implements StartableMemberStore, MemberStore {
+class FakeMemberStore implements StartableMemberStore {
   failure: unknown;
   constructor(
     readonly name: string,
@@ -26,9 +26,6 @@ class FakeMemberStore implements StartableMemberStore, MemberStore {
   async init(): Promise<void> {
     this.journal.add(`init ${this.name}`);
     if (this.failure !== undefined) throw this.failure;
-  }
-  logout(): void {
-    this.journal.add(`logout ${this.name}`);
   }
 }
 
@@ -58,8 +55,13 @@ function onAuth(overrides: { liveEvents?: () => Promise<void>; push?: () => Prom
       await overrides.push?.();
     },
     memberStores: () => stores,
+    sessionSignal: () => session.signal,
+    followAppLanguage,
   });
 }
+
+const session = new AbortController();
+const followAppLanguage = jest.fn();
 
 const admitted = createUser({ id: 7, isApproved: true, isOnboarded: true });
 
@@ -67,6 +69,8 @@ describe('OnAuthUseCase', () => {
   it('installs the token interceptor before it returns, then starts everything in order', async () => {
     const running = onAuth().call(admitted, 'session-token');
     expect(tokenInterceptors().map((item) => item.token)).toEqual(['session-token']);
+    // Requests and reference lists follow the app's language from the sign-in on.
+    expect(followAppLanguage).toHaveBeenCalled();
     await running;
     expect(journal.entries).toEqual([
       'live events 7 with token',
@@ -162,25 +166,19 @@ describe('OnAuthUseCase', () => {
 
 describe('OnLogoutUseCase', () => {
   function onLogout(closeLiveEvents: () => Promise<void>) {
-    return new OnLogoutUseCase({ dio, closeLiveEvents, memberStores: () => stores });
+    return new OnLogoutUseCase({ dio, closeLiveEvents, endSession: () => journal.add('end the session') });
   }
 
-  it('removes the token interceptor, closes live events and resets the four stores in order', () => {
+  it('removes the token interceptor, closes live events and ends the session', () => {
     dio.addInterceptor(new AuthInterceptor('session-token'));
     onLogout(async () => journal.add('close live events')).call();
     expect(tokenInterceptors()).toEqual([]);
-    expect(journal.entries).toEqual([
-      'close live events',
-      'logout notifications',
-      'logout likes',
-      'logout chats',
-      'logout contacts',
-    ]);
+    expect(journal.entries).toEqual(['close live events', 'end the session']);
   });
 
-  it('waits for nothing: the stores are reset while the disconnection still runs', () => {
+  it('waits for nothing: the session ends while the disconnection still runs', () => {
     onLogout(() => new Promise(() => undefined)).call();
-    expect(journal.entries).toEqual(STORE_NAMES.map((name) => `logout ${name}`));
+    expect(journal.entries).toEqual(['end the session']);
   });
 
   it('survives a failing disconnection', async () => {
@@ -192,7 +190,7 @@ describe('OnLogoutUseCase', () => {
     } finally {
       logger.setSink(undefined);
     }
-    expect(journal.entries).toHaveLength(4);
+    expect(journal.entries).toEqual(['end the session']);
     expect(logs).toEqual(['error: live events close failed: already closed']);
   });
 

@@ -17,6 +17,10 @@ export interface OnAuthDeps {
   readonly sendPushToken: () => Promise<void>;
   /** In start order: notifications, likes, chats, contacts. */
   readonly memberStores: () => readonly StartableMemberStore[];
+  /** The session's requests: they are aborted when it ends. */
+  readonly sessionSignal: () => AbortSignal;
+  /** Requests and reference lists follow the app's language from the sign-in on. */
+  readonly followAppLanguage?: () => void;
 }
 
 /** Starts what a signed-in session needs, after a sign-in or an approval. */
@@ -28,7 +32,8 @@ export class OnAuthUseCase {
    * send authorised requests at once; the rest follows in the returned promise.
    */
   call(user: User | undefined, token: string): Promise<void> {
-    this.deps.dio.addInterceptor(new AuthInterceptor(token));
+    this.deps.dio.addInterceptor(new AuthInterceptor(token, { signal: this.deps.sessionSignal() }));
+    this.deps.followAppLanguage?.();
     return this.startServices(user, token);
   }
 

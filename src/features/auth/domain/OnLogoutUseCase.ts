@@ -3,11 +3,6 @@ import type { DioContainer } from '@/app/data/DioContainer';
 import { serviceKey } from '@/app/di/ServiceRegistry';
 import { runDetached } from '@/utils/runDetached';
 
-/** A long-lived store of the member's data that a sign-out puts back to its initial state. */
-export interface MemberStore {
-  logout(): void;
-}
-
 /** One thing of the member's that a sign-out removes from the phone (a cache, a file, a record). */
 export interface DeviceCleanupStep {
   readonly label: string;
@@ -17,9 +12,12 @@ export interface DeviceCleanupStep {
 export interface OnLogoutDeps {
   readonly dio: DioContainer;
   readonly closeLiveEvents: () => Promise<void>;
-  /** In reset order: notifications, likes, chats, contacts. */
-  readonly memberStores: () => readonly MemberStore[];
-  /** Run after the stores are reset, each on its own: one that fails does not keep the others. */
+  /**
+   * Ends the member's session scope: its requests are aborted and every member store is closed, so
+   * the next session builds its own (the registry's endSession).
+   */
+  readonly endSession: () => void;
+  /** Each on its own: one that fails does not keep the others. */
   readonly deviceCleanup?: readonly DeviceCleanupStep[];
 }
 
@@ -30,8 +28,18 @@ export class OnLogoutUseCase {
   call(): void {
     this.deps.dio.deleteInterceptor(AuthInterceptor);
     runDetached(this.deps.closeLiveEvents(), 'live events close');
-    for (const store of this.deps.memberStores()) store.logout();
-    for (const step of this.deps.deviceCleanup ?? []) runDetached(() => step.run(), step.label);
+    // The member's records leave storage before a new session's stores could read them.
+    for (const step of this.deps.deviceCleanup ?? []) runDetached(startNow(step), step.label);
+    this.deps.endSession();
+  }
+}
+
+/** Begins the step in this very call, so what it does at once is done before the next line. */
+function startNow(step: DeviceCleanupStep): Promise<void> {
+  try {
+    return step.run();
+  } catch (error) {
+    return Promise.reject(error);
   }
 }
 

@@ -7,6 +7,8 @@ export interface ChatsState {
   /** From the start of the first load until a list has been published. */
   readonly isLoading: boolean;
   readonly chats: readonly Chat[];
+  /** The first load failed: the tab says so and offers a new try. */
+  readonly loadFailed?: boolean;
 }
 
 export const initialChatsState: ChatsState = { isLoading: false, chats: [] };
@@ -15,4 +17,4 @@ export const initialChatsState: ChatsState = { isLoading: false, chats: [] };
 export const hasUnreadMessages = (state: ChatsState): boolean => state.chats.some(hasUnread);
 
 export const chatsStateText = (state: ChatsState): string =>
-  recordText('ChatsState', state, ['isLoading', 'chats']);
+  recordText('ChatsState', state, ['isLoading', 'chats', 'loadFailed']);

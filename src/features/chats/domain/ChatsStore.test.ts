@@ -1,6 +1,7 @@
 import { AppException } from '@/app/domain/model/AppException';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { deferred, FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
+import { settleDetached } from '@/test/detached';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import { partnerIdOf, type Chat } from './Chat';
@@ -79,20 +80,28 @@ describe('starting the chats store', () => {
     expect(store.state.isLoading).toBe(false);
   });
 
-  it('resets at sign-out: empty, not listening, and a late answer of the old session is dropped', async () => {
-    const { repository, store, ids } = setUp();
+  it('closed with its session, drops a late answer and live messages', async () => {
+    const { repository, store } = setUp();
     const pending = deferred<Chat[]>();
-    repository.chatLists.splice(0, 1, pending.promise, [chat(7, 9)]);
+    repository.chatLists.splice(0, 1, pending.promise);
     const loading = store.init();
-    store.logout();
+    const ended = store.state;
+    store.close();
     pending.resolve([chat(1, 10)]);
     await loading;
-    expect(store.state).toEqual({ isLoading: false, chats: [] });
     store.onLiveEvent(live(fromPartner(1, 5000, 11)));
-    expect(store.state.chats).toEqual([]);
+    expect(store.state).toBe(ended);
+  });
 
+  it('says a failed first load failed, and a live message tries it again', async () => {
+    const { repository, store, ids } = setUp();
+    repository.chatLists.splice(0, 1, new AppException({ message: 'down', statusCode: 500 }), [chat(1, 10)]);
     await store.init();
-    expect(ids()).toEqual([7]);
+    expect(store.state).toMatchObject({ isLoading: false, loadFailed: true });
+    store.onLiveEvent(live(fromPartner(1, 5000, 11)));
+    await settleDetached();
+    expect(ids()).toEqual([1]);
+    expect(store.state.loadFailed).toBeUndefined();
   });
 });
 

@@ -1,8 +1,10 @@
 import { serviceKey } from '@/app/di/ServiceRegistry';
+import { LatestWins } from '@/app/domain/store/LatestWins';
 import { Store } from '@/app/domain/store/Store';
 import { SessionLoad } from '@/app/shell/SessionLoad';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { deepEqual } from '@/utils/deepEqual';
+import { runDetached } from '@/utils/runDetached';
 
 import { partnerIdOf, sameMember, type Chat } from './Chat';
 import { replayChanges, withLiveMessage, type ChatChange } from './chatChanges';
@@ -18,14 +20,13 @@ export interface ChatsStoreDeps {
 }
 
 /**
- * The member's conversations for the whole process: loaded once per session, kept newest first,
- * fed by live messages and by the open conversation (read marks, a message just sent).
+ * The member's conversations for one session: loaded once, kept newest first, fed by live messages
+ * and by the open conversation (read marks, a message just sent).
  */
 export class ChatsStore extends Store<ChatsState> {
   /** Live messages are applied only while the session's load is started. */
   private readonly sessionLoad = new SessionLoad();
-  private fetchCount = 0;
-  private appliedFetch = 0;
+  private readonly fetches = new LatestWins();
   /** One log per fetch under way of what changed chats meanwhile. */
   private readonly changeLogs = new Set<ChatChange[]>();
 
@@ -45,8 +46,8 @@ export class ChatsStore extends Store<ChatsState> {
         this.emit({ ...this.state, isLoading: true });
         await this.fetchChats();
       },
-      // A spinner always ends.
-      () => this.emit({ ...this.state, isLoading: false }),
+      // A spinner always ends, and the tab can say the load failed.
+      () => this.emit({ ...this.state, isLoading: false, loadFailed: true }),
     );
   }
 
@@ -55,15 +56,13 @@ export class ChatsStore extends Store<ChatsState> {
    * it was on its way (live messages, read marks) is applied to it again. Failures reach the caller.
    */
   async fetchChats(): Promise<void> {
-    const session = this.sessionLoad.session;
-    const request = ++this.fetchCount;
     const changes: ChatChange[] = [];
     this.changeLogs.add(changes);
     try {
-      const answer = await this.deps.repository.fetchChats();
-      if (session !== this.sessionLoad.session || request < this.appliedFetch) return;
-      this.appliedFetch = request;
-      this.updateChats(replayChanges(answer, changes));
+      await this.fetches.run(
+        () => this.deps.repository.fetchChats(),
+        (answer) => this.updateChats(replayChanges(answer, changes)),
+      );
     } finally {
       this.changeLogs.delete(changes);
     }
@@ -123,18 +122,15 @@ export class ChatsStore extends Store<ChatsState> {
     if (next) this.updateChat(next);
   }
 
-  /** Every live event of every connection comes here; only those carrying a message count. */
+  /**
+   * Every live event of every connection comes here; only those carrying a message count. After a
+   * failed first load, a message is the cue to try the load again.
+   */
   onLiveEvent(event: WsEvent): void {
-    if (!this.sessionLoad.isStarted) return;
     const message = event.data?.message;
-    if (message) this.addMessage(message);
-  }
-
-  /** Sign-out: the initial state, no live messages, and a new load at the next session's start. */
-  logout(): void {
-    this.sessionLoad.reset();
-    this.changeLogs.clear();
-    this.emit(initialChatsState);
+    if (!message) return;
+    if (this.sessionLoad.isStarted) this.addMessage(message);
+    else if (this.sessionLoad.hasFailed) runDetached(() => this.init(), 'chats load after a live message');
   }
 
   private record(change: ChatChange): void {

@@ -1,5 +1,6 @@
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
+import { LatestWins } from '@/app/domain/store/LatestWins';
 import { Store } from '@/app/domain/store/Store';
 import type { EventListener } from '@/services/ws/EventStream';
 import type { WsEvent } from '@/services/ws/WsEvent';
@@ -34,8 +35,7 @@ const restoredText = (unsent: string, typedSince: string): string =>
 export class DetailedChatCubit extends Store<DetailedChatState> {
   private isSending = false;
   private isLoadingNext = false;
-  private newestRequest = 0;
-  private appliedNewest = 0;
+  private readonly newestPages = new LatestWins();
   private loadedOnce = false;
   /** The local message of the send under way; only it survives a reload of the newest page. */
   private sending?: Message;
@@ -91,14 +91,16 @@ export class DetailedChatCubit extends Store<DetailedChatState> {
       this.emit({ ...this.state, isLoading: false });
       return;
     }
-    const request = ++this.newestRequest;
     try {
-      const page = await this.deps.repository.fetchMessages(partnerId);
-      if (this.isClosed || request < this.appliedNewest) return;
-      this.appliedNewest = request;
-      this.loadedOnce = true;
-      const messages = mergeMessages(this.state.messages, page, (local) => local === this.sending);
-      this.emit({ ...this.state, messages, isLoading: false });
+      await this.newestPages.run(
+        () => this.deps.repository.fetchMessages(partnerId),
+        (page) => {
+          if (this.isClosed) return;
+          this.loadedOnce = true;
+          const messages = mergeMessages(this.state.messages, page, (local) => local === this.sending);
+          this.emit({ ...this.state, messages, isLoading: false });
+        },
+      );
     } catch (error) {
       if (this.isClosed) return;
       this.emit({ ...this.state, isLoading: false });

@@ -6,9 +6,12 @@ import { ChatsRepositoryKey } from '../domain/ChatsRepository';
 import { DetailedChatCubit } from '../domain/DetailedChatCubit';
 import { chatsStoreOf } from './chatsStoreOf';
 
-/** A conversation's store over the registry's services; each page takes its own repository. */
+/**
+ * A conversation's store over the registry's services; each page takes its own repository. Its page
+ * or the end of the session closes it.
+ */
 export function createDetailedChatCubit(chat: Chat): DetailedChatCubit {
-  return new DetailedChatCubit({
+  const cubit = new DetailedChatCubit({
     chat,
     repository: registry.get(ChatsRepositoryKey),
     chats: chatsStoreOf(registry),
@@ -21,4 +24,6 @@ export function createDetailedChatCubit(chat: Chat): DetailedChatCubit {
           : () => {},
     },
   });
+  registry.session.onEnd(() => cubit.close());
+  return cubit;
 }

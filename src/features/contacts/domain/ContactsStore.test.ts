@@ -176,17 +176,19 @@ describe('ContactsStore', () => {
     expect(restored.state.filteredUsers.map((u) => u.name)).toEqual(['Bob']);
   });
 
-  it('clears the list and its stored copy at sign-out; a sync still running then publishes nothing', async () => {
+  it('closed with its session, a sync still running publishes and stores nothing', async () => {
     const { store, repository, storage } = setup();
     repository.reply = [{ id: 7, phone: '+79001112233' }];
     await store.init();
     let open!: () => void;
     repository.gate = new Promise((resolve) => (open = resolve));
+    repository.reply = [{ id: 8, phone: '+79001112233' }];
     const running = store.init({ forceUpdate: true });
-    store.logout();
+    const stored = storage.read(CONTACTS_STORAGE_KEY);
+    store.close();
     open();
     await running;
-    expect(store.state.users).toEqual([]);
-    expect(storage.read(CONTACTS_STORAGE_KEY)).toEqual({ users: [], is_users_loaded: false });
+    expect(store.state.users.map((user) => user.id)).toEqual([7]);
+    expect(storage.read(CONTACTS_STORAGE_KEY)).toEqual(stored);
   });
 });

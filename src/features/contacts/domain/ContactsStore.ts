@@ -41,8 +41,6 @@ const filterUsers = (users: readonly ContactUser[], term: string): ContactUser[]
  */
 export class ContactsStore extends PersistedStore<ContactsState> {
   private running: Promise<void> | undefined;
-  /** Bumped at sign-out, so a sync of the previous member publishes nothing. */
-  private generation = 0;
 
   constructor(private readonly deps: ContactsStoreDeps) {
     super(CONTACTS_STORAGE_KEY, initialContactsState, deps.codec, deps.storage ?? PersistedStorage.instance);
@@ -65,20 +63,19 @@ export class ContactsStore extends PersistedStore<ContactsState> {
   }
 
   private async load(): Promise<void> {
-    const generation = this.generation;
     this.emit({ ...this.state, isLoading: true, searchString: '' });
     try {
       const allowed = await this.requestPermission();
       if (allowed) {
         const contacts = await this.getPhoneContacts();
-        if (contacts.length > 0 && generation === this.generation) await this.syncContacts(contacts);
+        // A store closed with its session sends nothing more.
+        if (contacts.length > 0 && !this.isClosed) await this.syncContacts(contacts);
       }
-      if (generation === this.generation)
-        this.emit({ ...this.state, isLoading: false, hasPermission: allowed });
+      this.emit({ ...this.state, isLoading: false, hasPermission: allowed });
     } catch (error) {
-      if (generation === this.generation) this.emit({ ...this.state, isLoading: false }); // a spinner always ends
+      this.emit({ ...this.state, isLoading: false }); // a spinner always ends
       if (!(error instanceof AppException)) throw error;
-      if (generation === this.generation) showException(error);
+      showException(error);
     }
   }
 
@@ -106,10 +103,8 @@ export class ContactsStore extends PersistedStore<ContactsState> {
    * book names them.
    */
   async syncContacts(contacts: readonly PhoneContact[]): Promise<void> {
-    const generation = this.generation;
     const sendable = contacts.filter((contact) => phoneDigits(contact.phone) !== '');
     const matched = await this.deps.repository.syncContacts(sendable);
-    if (generation !== this.generation) return;
     const byDigits = new Map<string, PhoneContact>();
     for (const contact of sendable) {
       const digits = phoneDigits(contact.phone);
@@ -146,12 +141,6 @@ export class ContactsStore extends PersistedStore<ContactsState> {
       contact,
     ]);
     this.emit({ ...this.state, users, filteredUsers: filterUsers(users, this.state.searchString) });
-  }
-
-  logout(): void {
-    this.generation += 1;
-    this.running = undefined;
-    this.emit(initialContactsState);
   }
 }
 

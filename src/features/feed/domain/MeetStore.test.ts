@@ -264,7 +264,7 @@ describe('blocking and reporting', () => {
 });
 
 describe('signing out', () => {
-  it('resets the store and drops answers still on their way', async () => {
+  it('closed with its session, drops answers still on their way and sends no event', async () => {
     server.use(
       http.get(`${TEST_API}/meet/search`, answer({ users: [feedUserJson(5)] }, 200, 20)),
       http.post(`${TEST_API}/meet/:id/like`, answer(limitBody(60), 429, 20)),
@@ -272,9 +272,9 @@ describe('signing out', () => {
     const { store } = setUp();
     const load = store.init();
     const like = store.likeUser(nino);
-    store.reset();
+    store.close();
     await Promise.all([load, like]);
-    expect(store.state).toEqual(initialMeetState);
+    expect(store.state).toEqual({ ...initialMeetState, isLoading: true });
   });
 });
 

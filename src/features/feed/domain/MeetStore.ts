@@ -1,6 +1,7 @@
 import { serviceKey } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
+import { LatestWins } from '@/app/domain/store/LatestWins';
 import { Store } from '@/app/domain/store/Store';
 import { runDetached } from '@/utils/runDetached';
 
@@ -44,14 +45,12 @@ export function waitSecondsOf(body: unknown): number | undefined {
 }
 
 /**
- * The suggestions of the swipe feed and the likes and passes on them, for the whole process. The
- * latest load wins; a refused like or pass is reported to the feed, which brings the card back.
+ * The suggestions of the swipe feed and the likes and passes on them, for one session. The latest
+ * load wins; a refused like or pass is reported to the feed, which brings the card back. Closed
+ * with its session, it publishes and reports nothing more.
  */
 export class MeetStore extends Store<MeetState> {
-  /** Bumped by every load: an answer of an older load is dropped. */
-  private latestLoad = 0;
-  /** Bumped at sign-out: answers that belong to the previous member are dropped. */
-  private session = 0;
+  private readonly loads = new LatestWins();
 
   constructor(private readonly deps: MeetStoreDeps) {
     super(initialMeetState);
@@ -59,33 +58,29 @@ export class MeetStore extends Store<MeetState> {
 
   /** Loads the suggestions; the list stays as it was when the load fails. */
   async init(): Promise<void> {
-    const load = ++this.latestLoad;
     this.emit({ ...this.state, isLoading: true });
-    let users: FeedUser[];
     try {
-      users = await this.deps.repository.fetchUsers();
+      await this.loads.run(
+        () => this.deps.repository.fetchUsers(),
+        (users: FeedUser[]) => this.emit({ ...this.state, users, isLoading: false, loads: this.state.loads + 1 }),
+      );
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
-      if (load !== this.latestLoad) return;
       // A spinner always ends; the previous cards stay.
       this.emit({ ...this.state, isLoading: false });
       showException(error);
-      return;
     }
-    if (load !== this.latestLoad) return;
-    this.emit({ ...this.state, users, isLoading: false, loads: this.state.loads + 1 });
   }
 
   async likeUser(user: FeedUser): Promise<SwipeOutcome> {
     if (this.state.likeLimit) return 'skipped';
-    const session = this.session;
     let match: boolean | undefined;
     try {
       match = await this.deps.repository.like(user.id);
     } catch (error) {
-      return this.refused(error, session);
+      return this.refused(error);
     }
-    if (session !== this.session) return 'sent';
+    if (this.isClosed) return 'sent';
     if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
     this.emit({ ...this.state, match: match === true, matchedUser: user });
     return 'sent';
@@ -93,18 +88,17 @@ export class MeetStore extends Store<MeetState> {
 
   async dislikeUser(id: number | undefined): Promise<SwipeOutcome> {
     if (this.state.likeLimit) return 'skipped';
-    const session = this.session;
     try {
       await this.deps.repository.dislike(id);
       return 'sent';
     } catch (error) {
-      return this.refused(error, session);
+      return this.refused(error);
     }
   }
 
-  private refused(error: unknown, session: number): SwipeOutcome {
+  private refused(error: unknown): SwipeOutcome {
     if (!(error instanceof AppException)) throw error;
-    if (session !== this.session) return 'failed';
+    if (this.isClosed) return 'failed';
     if (error.errorCode === LIKE_LIMIT_ERROR) {
       const seconds = waitSecondsOf(error.data);
       if (seconds !== undefined) {
@@ -147,13 +141,6 @@ export class MeetStore extends Store<MeetState> {
   /** The like-limit page has closed. */
   clearLikesLimit(): void {
     this.emit({ ...this.state, likeLimit: false, secondsToLikesLimit: 0 });
-  }
-
-  /** Sign-out: back to the initial state; answers still on their way are dropped. */
-  reset(): void {
-    this.latestLoad += 1;
-    this.session += 1;
-    this.emit(initialMeetState);
   }
 }
 

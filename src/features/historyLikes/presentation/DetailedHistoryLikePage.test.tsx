@@ -35,7 +35,7 @@ async function openPage(
 ) {
   const repository = new FakeLikesRepository();
   repository.historyLikes.splice(0, 1, history);
-  const likesStore = new LikesStore({ repository, isAdmitted: () => true, sessionId: () => 1 });
+  const likesStore = new LikesStore({ repository, isAdmitted: () => true });
   const tabStore = new TabStore();
   registry.registerSingleton(LikesStoreKey, () => likesStore);
   registry.registerSingleton(TabStoreKey, () => tabStore);
@@ -56,7 +56,6 @@ async function openPage(
       currentUser: () => undefined,
       logEvent: () => undefined,
       refreshNotifications: () => undefined,
-      sessionId: () => 1,
       supportEmail: 'support@example.test',
     });
   const router = {

@@ -16,7 +16,6 @@ const refused = (fields: ConstructorParameters<typeof AppException>[0]) => new A
 function setUp() {
   const repository = new FakeLikesRepository();
   const events: string[] = [];
-  const session = { id: 1 };
   const mails: ReportMail[] = [];
   const blocked: number[] = [];
   const blockAnswers: (Error | undefined)[] = [undefined];
@@ -37,11 +36,10 @@ function setUp() {
     currentUser: () => ({ id: 1, name: 'Ana', phone: '+995 5' }),
     logEvent: (name) => events.push(`event ${name}`),
     refreshNotifications: () => events.push('refresh notifications'),
-    sessionId: () => session.id,
     supportEmail: 'support@example.test',
   });
   const memberIds = () => likesFeedUsers(cubit.state).map((user) => user.id);
-  return { repository, cubit, events, session, mails, blocked, blockAnswers, memberIds };
+  return { repository, cubit, events, mails, blocked, blockAnswers, memberIds };
 }
 
 describe('placing the likes', () => {
@@ -118,11 +116,11 @@ describe('answering a like', () => {
     expect(await cubit.dislikeUser(7)).toBe('sent');
   });
 
-  it('drops an answer that arrives after sign-out', async () => {
-    const { cubit, events, session } = setUp();
+  it('drops an answer that arrives after its session ended (the page store is closed with it)', async () => {
+    const { cubit, events } = setUp();
     cubit.init([like(5)]);
     const answering = cubit.likeUser(like(5).user!);
-    session.id += 1;
+    cubit.close();
     await answering;
     expect(events).toEqual([]);
     expect(cubit.state.match).toBe(false);

@@ -33,8 +33,6 @@ export interface LikesFeedCubitDeps extends MemberSafetyDeps {
   readonly logEvent: (name: string) => void;
   /** Reloads the notification list; started without waiting. */
   readonly refreshNotifications: () => void;
-  /** Changes with every sign-in and sign-out (AppStore.sessionId). */
-  readonly sessionId: () => number;
 }
 
 /**
@@ -59,14 +57,13 @@ export class LikesFeedCubit extends Store<LikesFeedState> {
   /** Likes the member back; a match raises `match` for the page. */
   async likeUser(user: FeedUser): Promise<SwipeOutcome> {
     if (this.state.likeLimit) return 'skipped';
-    const session = this.deps.sessionId();
     let match: boolean | undefined;
     try {
       match = await this.deps.repository.like(user.id);
     } catch (error) {
-      return this.refused(error, session);
+      return this.refused(error);
     }
-    if (this.isStale(session)) return 'sent';
+    if (this.isClosed) return 'sent';
     if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
     this.removeUser(user.id);
     this.emit({ ...this.state, match: match === true, matchedUser: user });
@@ -78,25 +75,20 @@ export class LikesFeedCubit extends Store<LikesFeedState> {
   async dislikeUser(userId: number | undefined): Promise<SwipeOutcome> {
     if (userId === undefined) return 'sent';
     if (this.state.likeLimit) return 'skipped';
-    const session = this.deps.sessionId();
     try {
       await this.deps.repository.dislike(userId);
     } catch (error) {
-      return this.refused(error, session);
+      return this.refused(error);
     }
-    if (this.isStale(session)) return 'sent';
+    if (this.isClosed) return 'sent';
     this.removeUser(userId);
     this.deps.refreshNotifications();
     return 'sent';
   }
 
-  private isStale(session: number): boolean {
-    return this.isClosed || session !== this.deps.sessionId();
-  }
-
-  private refused(error: unknown, session: number): SwipeOutcome {
+  private refused(error: unknown): SwipeOutcome {
     if (!(error instanceof AppException)) throw error;
-    if (this.isStale(session)) return 'failed';
+    if (this.isClosed) return 'failed';
     if (error.errorCode === LIKE_LIMIT_ERROR) {
       const seconds = waitSecondsOf(error.data);
       if (seconds !== undefined) {

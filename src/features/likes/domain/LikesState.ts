@@ -21,6 +21,8 @@ export interface LikesState {
   readonly myLikesField?: AsyncField<readonly Like[]>;
   /** The server's total of incoming likes from the last full refresh. */
   readonly count?: number;
+  /** The first load of the incoming likes failed: the page says so and offers a new try. */
+  readonly loadFailed?: boolean;
 }
 
 export const initialLikesState: LikesState = { hasMore: true };
@@ -47,5 +49,5 @@ export const likesStateText = (state: LikesState): string =>
       historyLikesField: fieldText(state.historyLikesField, historyLikeText),
       myLikesField: fieldText(state.myLikesField, likeText),
     },
-    ['hasMore', 'isLoading', 'likes', 'historyLikesField', 'myLikesField', 'count'],
+    ['hasMore', 'isLoading', 'likes', 'historyLikesField', 'myLikesField', 'count', 'loadFailed'],
   );

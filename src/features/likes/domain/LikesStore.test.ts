@@ -24,7 +24,7 @@ const offline = () => new AppException({ message: 'offline', statusCode: 0 });
 function setUp(admitted = true) {
   const repository = new FakeLikesRepository();
   const session = { admitted, id: 1 };
-  const store = new LikesStore({ repository, isAdmitted: () => session.admitted, sessionId: () => session.id });
+  const store = new LikesStore({ repository, isAdmitted: () => session.admitted });
   const ids = () => store.state.likes?.map((item) => item.id);
   return { repository, store, session, ids };
 }
@@ -56,19 +56,31 @@ describe('starting the likes store', () => {
     expect(store.state).toMatchObject({ isLoading: false, count: 12, hasMore: true });
   });
 
-  it('ends the spinner and shows the error when the first page fails, and tries again next time', async () => {
+  it('ends the spinner, shows the error and says the load failed; the next start tries again', async () => {
     const { repository, store, ids } = setUp();
     repository.pages.splice(0, 1, offline(), page([1]));
     await store.init();
-    expect(store.state.isLoading).toBe(false);
+    expect(store.state).toMatchObject({ isLoading: false, loadFailed: true });
     expect(shown.map((error) => error.message)).toEqual(['offline']);
-    // Not listening after a failed start.
-    store.onLiveEvent(refreshEvent(true));
-    await settleDetached();
-    expect(repository.calls).toEqual(['GET /new-likes/list']);
 
     await store.init();
     expect(ids()).toEqual([1]);
+    expect(store.state.loadFailed).toBe(false);
+  });
+
+  it('tries a failed first load again when a live event asks for new likes', async () => {
+    const { repository, store, ids } = setUp();
+    repository.pages.splice(0, 1, offline(), page([4, 3]));
+    await store.init();
+    store.onLiveEvent(refreshEvent(false));
+    await settleDetached();
+    expect(repository.calls).toHaveLength(1);
+
+    store.onLiveEvent(refreshEvent(true));
+    await settleDetached();
+    expect(repository.calls).toEqual(['GET /new-likes/list', 'GET /new-likes/list']);
+    expect(ids()).toEqual([4, 3]);
+    expect(store.state).toMatchObject({ loadFailed: false, isLoading: false });
   });
 });
 
@@ -86,7 +98,7 @@ describe('live events', () => {
     expect(ids()).toEqual([2, 1]);
   });
 
-  it('reload the first page once per event asking for it, only while a session is started', async () => {
+  it('reload the first page once per event asking for it, only once the session is started', async () => {
     const { repository, store } = setUp();
     store.onLiveEvent(refreshEvent(true));
     await store.init();
@@ -94,11 +106,6 @@ describe('live events', () => {
     store.onLiveEvent(refreshEvent(true));
     await settleDetached();
     expect(repository.calls).toEqual(['GET /new-likes/list', 'GET /new-likes/list']);
-
-    store.logout();
-    store.onLiveEvent(refreshEvent(true));
-    await settleDetached();
-    expect(repository.calls).toHaveLength(2);
   });
 });
 
@@ -277,8 +284,8 @@ describe.each([
 });
 
 describe('signing out', () => {
-  it('puts the initial state back and drops answers of the session that ended', async () => {
-    const { repository, store, session } = await loaded();
+  it('drops answers that arrive after its session ended', async () => {
+    const { repository, store } = await loaded();
     const refresh = deferred<LikesResponse>();
     const older = deferred<LikesResponse>();
     const history = deferred<HistoryLike[]>();
@@ -288,22 +295,12 @@ describe('signing out', () => {
     const refreshing = store.fetchLikes();
     store.fetchHistoryLikes();
 
-    store.logout();
-    session.id += 1;
-    expect(store.state).toEqual(initialLikesState);
+    const ended = store.state;
+    store.close();
     older.resolve(page([1]));
     refresh.resolve(page([2]));
     history.resolve([{ id: 3 }]);
     await Promise.all([paging, refreshing, settleDetached()]);
-    expect(store.state).toEqual(initialLikesState);
-  });
-
-  it('starts afresh in the next session', async () => {
-    const { repository, store, session, ids } = await loaded();
-    store.logout();
-    session.id += 1;
-    repository.pages.splice(0, 1, page([5]));
-    await store.init();
-    expect(ids()).toEqual([5]);
+    expect(store.state).toBe(ended);
   });
 });

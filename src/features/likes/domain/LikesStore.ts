@@ -2,7 +2,9 @@ import { serviceKey } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { AsyncField } from '@/app/domain/model/AsyncField';
 import { showException } from '@/app/domain/model/showException';
+import { LatestWins } from '@/app/domain/store/LatestWins';
 import { Store } from '@/app/domain/store/Store';
+import { SessionLoad } from '@/app/shell/SessionLoad';
 import type { HistoryLike } from '@/features/historyLikes/domain/HistoryLike';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { deepEqual } from '@/utils/deepEqual';
@@ -16,35 +18,21 @@ export interface LikesStoreDeps {
   readonly repository: LikesRepository;
   /** A member is signed in, approved and onboarded right now. */
   readonly isAdmitted: () => boolean;
-  /** Changes with every sign-in and sign-out (AppStore.sessionId). */
-  readonly sessionId: () => number;
 }
 
 /**
  * The signed-in member's incoming likes (paged), their total, the answered likes and the own likes,
- * for the whole process. Answers of a previous session, or older than a refresh already shown,
- * are dropped.
+ * for one session. Answers older than a refresh already shown are dropped.
  */
 export class LikesStore extends Store<LikesState> {
-  /** The first load of this session, running or done; cleared by a failure and at sign-out. */
-  private sessionLoad?: Promise<void>;
-  /** Live events count only between a started session and its sign-out. */
-  private listening = false;
-  /** Bumped at sign-out, together with AppStore's session. */
-  private resets = 0;
+  /** The first load; live events count from its start until it fails. */
+  private readonly sessionLoad = new SessionLoad();
+  private readonly refreshes = new LatestWins();
   /** The older page under way, if any: at most one at a time. */
-  private paging?: symbol;
-  /** Bumped by every refresh that replaced the list, so an older page is not appended to it. */
-  private listVersion = 0;
-  private refreshCount = 0;
-  private appliedRefresh = 0;
+  private paging = false;
 
   constructor(private readonly deps: LikesStoreDeps) {
     super(initialLikesState);
-  }
-
-  private session(): string {
-    return `${this.deps.sessionId()}:${this.resets}`;
   }
 
   /**
@@ -53,35 +41,25 @@ export class LikesStore extends Store<LikesState> {
    */
   init(): Promise<void> {
     if (!this.deps.isAdmitted()) return Promise.resolve();
-    this.sessionLoad ??= this.load();
-    return this.sessionLoad;
-  }
-
-  private async load(): Promise<void> {
-    const session = this.session();
     // Heard from the start, so a like announced during the first fetch is not lost.
-    this.listening = true;
-    this.emit({ ...this.state, isLoading: true });
-    try {
-      await this.fetchLikes();
-    } catch (error) {
-      if (session !== this.session()) return;
-      this.sessionLoad = undefined;
-      this.listening = false;
-      // A spinner always ends.
-      this.emit({ ...this.state, isLoading: false });
-      if (error instanceof AppException) {
-        showException(error);
-        return;
-      }
-      throw error;
-    }
+    return this.sessionLoad.start(
+      async () => {
+        this.emit({ ...this.state, isLoading: true });
+        await this.fetchLikes();
+      },
+      // A spinner always ends, and the page can say the load failed.
+      () => this.emit({ ...this.state, isLoading: false, loadFailed: true }),
+    );
   }
 
-  /** Every live event of every connection comes here; one asking for it reloads the likes once. */
+  /**
+   * Every live event of every connection comes here; one asking for it reloads the likes once, or
+   * tries the first load again when it failed.
+   */
   onLiveEvent(event: WsEvent): void {
-    if (!this.listening || !event.needRefreshLikes) return;
-    runDetached(() => this.fetchLikes(), 'likes reload after a live event');
+    if (!event.needRefreshLikes) return;
+    if (this.sessionLoad.isStarted) runDetached(() => this.fetchLikes(), 'likes reload after a live event');
+    else if (this.sessionLoad.hasFailed) runDetached(() => this.init(), 'likes load after a live event');
   }
 
   /**
@@ -89,16 +67,19 @@ export class LikesStore extends Store<LikesState> {
    * page's likes; failures reach the caller.
    */
   async fetchLikes(): Promise<Like[]> {
-    const session = this.session();
-    const request = ++this.refreshCount;
-    const page = await this.deps.repository.fetchLikes();
-    const likes = page.likes ? [...page.likes] : undefined;
-    if (session === this.session() && request > this.appliedRefresh) {
-      this.appliedRefresh = request;
-      this.listVersion += 1;
-      this.emit({ ...this.state, likes, isLoading: false, count: page.count, hasMore: true });
-    }
-    return likes ?? [];
+    const page = await this.refreshes.run(
+      () => this.deps.repository.fetchLikes(),
+      (answer) =>
+        this.emit({
+          ...this.state,
+          likes: answer.likes ? [...answer.likes] : undefined,
+          isLoading: false,
+          loadFailed: false,
+          count: answer.count,
+          hasMore: true,
+        }),
+    );
+    return page.likes ? [...page.likes] : [];
   }
 
   /**
@@ -107,16 +88,13 @@ export class LikesStore extends Store<LikesState> {
    */
   async loadNext(): Promise<void> {
     if (this.paging || !this.state.hasMore) return;
-    const token = Symbol('page');
-    this.paging = token;
-    const session = this.session();
-    const version = this.listVersion;
+    this.paging = true;
+    const listShown = this.refreshes.applied;
     this.emit({ ...this.state, isLoading: true });
     try {
       const beforeId = this.state.likes?.at(-1)?.id;
       const page = await this.deps.repository.fetchLikes(beforeId);
-      if (session !== this.session()) return;
-      if (version !== this.listVersion) {
+      if (listShown !== this.refreshes.applied) {
         this.emit({ ...this.state, isLoading: false });
         return;
       }
@@ -127,12 +105,11 @@ export class LikesStore extends Store<LikesState> {
         this.emit({ ...this.state, hasMore: false, isLoading: false });
       }
     } catch (error) {
-      if (session !== this.session()) return;
       this.emit({ ...this.state, isLoading: false });
       if (!(error instanceof AppException)) throw error;
       showException(error);
     } finally {
-      if (this.paging === token) this.paging = undefined;
+      this.paging = false;
     }
   }
 
@@ -141,12 +118,11 @@ export class LikesStore extends Store<LikesState> {
    * page. A failed mark stops the rest and skips the reload; failures reach the caller.
    */
   async markLikesViewed(): Promise<void> {
-    const session = this.session();
     const unseen = (this.state.likes ?? []).filter((like) => like.isViewed !== true);
     if (unseen.length === 0) return;
     for (const like of unseen) {
       await this.deps.repository.markLikeViewed(like);
-      if (session !== this.session()) return;
+      if (this.isClosed) return;
     }
     await this.fetchLikes();
   }
@@ -193,7 +169,7 @@ export class LikesStore extends Store<LikesState> {
 
   /**
    * Loading, then the list. A failure ends the spinner (the list loaded before stays, or the field
-   * is empty again) and opens the error sheet; an answer of a previous session is dropped.
+   * is empty again) and opens the error sheet.
    */
   private loadField<T>(
     request: () => Promise<readonly T[]>,
@@ -201,29 +177,18 @@ export class LikesStore extends Store<LikesState> {
     publish: (field: AsyncField<readonly T[]> | undefined) => void,
     label: string,
   ): void {
-    const session = this.session();
     const before = read()?.value;
     publish(AsyncField.inProgress());
     runDetached(async () => {
       try {
         const value = await request();
-        if (session === this.session()) publish(AsyncField.success(value));
+        publish(AsyncField.success(value));
       } catch (error) {
-        if (session !== this.session()) return;
         publish(before === undefined ? undefined : AsyncField.success(before));
         if (!(error instanceof AppException)) throw error;
         showException(error);
       }
     }, label);
-  }
-
-  /** Sign-out: the initial state, no live reloads, and a new load at the next session's start. */
-  logout(): void {
-    this.resets += 1;
-    this.sessionLoad = undefined;
-    this.listening = false;
-    this.paging = undefined;
-    this.emit(initialLikesState);
   }
 }
 

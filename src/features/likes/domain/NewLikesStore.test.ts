@@ -98,10 +98,12 @@ describe('NewLikesStore across time zones and sign-out', () => {
   test('sign-out forgets the date, so the next member on the phone is reminded', async () => {
     const { store, storage, fetchLikes } = setup();
     await store.showModal();
-    store.logout();
-    expect(store.state.modalShowDate).toBeUndefined();
-    expect(storage.read(NEW_LIKES_STORAGE_KEY)).toEqual({ modalShowDate: null });
-    await expect(store.showModal()).resolves.toBe(true);
+    // What a sign-out does: the session's store is closed and the member's records leave storage.
+    store.close();
+    await storage.clearMemberRecords();
+    const next = new NewLikesStore({ fetchLikes, storage, now: () => NOW });
+    expect(next.state.modalShowDate).toBeUndefined();
+    await expect(next.showModal()).resolves.toBe(true);
     expect(fetchLikes).toHaveBeenCalledTimes(2);
   });
 
@@ -114,9 +116,10 @@ describe('NewLikesStore across time zones and sign-out', () => {
       fetchLikes: () => new Promise<Like[]>((resolve) => (answer = resolve)),
     });
     const pending = store.showModal();
-    store.logout();
+    store.close();
     answer(unseen(3));
     await expect(pending).resolves.toBe(false);
     expect(store.state.modalShowDate).toBeUndefined();
+    expect(storage.read(NEW_LIKES_STORAGE_KEY)).toEqual({ modalShowDate: null });
   });
 });

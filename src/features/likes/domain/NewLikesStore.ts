@@ -51,8 +51,6 @@ export interface NewLikesStoreDeps {
 /** Decides, at most once a day, whether to invite the member to look at unseen likes. */
 export class NewLikesStore extends PersistedStore<NewLikesState> {
   private deciding: Promise<boolean> | undefined;
-  /** Bumped at sign-out, so a decision still under way for the last member is dropped. */
-  private generation = 0;
 
   constructor(private readonly deps: NewLikesStoreDeps) {
     super(
@@ -74,20 +72,13 @@ export class NewLikesStore extends PersistedStore<NewLikesState> {
     return this.deciding;
   }
 
-  /** Sign-out: the next member on this phone gets their own reminder. */
-  logout(): void {
-    this.generation += 1;
-    this.deciding = undefined;
-    this.emit(initialNewLikesState);
-  }
-
   private async decide(): Promise<boolean> {
     const now = this.now();
     const last = this.state.modalShowDate;
     if (last && last.getTime() + NEW_LIKES_WINDOW_MS >= now.getTime()) return false;
-    const generation = this.generation;
     const likes = await this.deps.fetchLikes();
-    if (generation !== this.generation) return false;
+    // Closed with its session: the decision belongs to a member who signed out.
+    if (this.isClosed) return false;
     const unseen = likes.filter((like) => like.isViewed !== true).length;
     this.emit({ modalShowDate: this.now() });
     return unseen >= NEW_LIKES_MIN_UNSEEN;

@@ -11,9 +11,9 @@ import { LikesFeedCubit } from './LikesFeedCubit';
 import { LikesRepositoryKey } from './LikesRepository';
 import { LikesStoreKey } from './LikesStore';
 
-/** A new swipe-page store with the registry's services; its page (or card) closes it. */
+/** A new swipe-page store with the registry's services; its page (or card), or the session's end, closes it. */
 export function createLikesFeedCubit(registry: ServiceRegistry): LikesFeedCubit {
-  return new LikesFeedCubit({
+  const cubit = new LikesFeedCubit({
     repository: registry.get(LikesRepositoryKey),
     likesStore: registry.get(LikesStoreKey),
     blockUser: (id) => registry.get(UserRepositoryKey).blocUser(id),
@@ -26,7 +26,8 @@ export function createLikesFeedCubit(registry: ServiceRegistry): LikesFeedCubit 
       if (!registry.isRegistered(NotificationsStoreKey)) return;
       runDetached(() => registry.get(NotificationsStoreKey).fetchNotifications(), 'notifications reload');
     },
-    sessionId: () => registry.get(AppStoreKey).sessionId,
     supportEmail: Config.supportEmail,
   });
+  registry.session.onEnd(() => cubit.close());
+  return cubit;
 }

@@ -3,7 +3,7 @@ import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 
 import type { Like } from '../domain/Like';
 import { LikesStore, LikesStoreKey } from '../domain/LikesStore';
-import { NEW_LIKES_STORAGE_KEY, NewLikesStoreKey } from '../domain/NewLikesStore';
+import { NewLikesStoreKey } from '../domain/NewLikesStore';
 import { likesFeature } from '../module';
 import { registerNewLikesStore } from './NewLikesFeature';
 
@@ -19,23 +19,25 @@ function setUp() {
   const fetchLikes = jest.fn(async () => unseen);
   registry.registerSingleton(
     LikesStoreKey,
-    () => ({ fetchLikes, logout: jest.fn() }) as unknown as LikesStore,
+    () => ({ fetchLikes }) as unknown as LikesStore,
   );
   registerNewLikesStore(registry);
   return { registry, storage, fetchLikes };
 }
 
 describe('the new-likes reminder in the likes module', () => {
-  it('decides through the likes store and is reset by the module sign-out', async () => {
+  it('decides through the likes store and starts afresh in the next session', async () => {
     const { registry, storage, fetchLikes } = setUp();
     const check = likesFeature.root?.newLikes?.(registry);
     await expect(check?.showModal()).resolves.toBe(true);
     expect(fetchLikes).toHaveBeenCalledTimes(1);
     await expect(check?.showModal()).resolves.toBe(false);
 
-    likesFeature.logout?.(registry);
+    const ended = registry.get(NewLikesStoreKey);
+    await storage.clearMemberRecords();
+    registry.endSession();
+    expect(ended.isClosed).toBe(true);
     expect(registry.get(NewLikesStoreKey).state.modalShowDate).toBeUndefined();
-    expect(storage.read(NEW_LIKES_STORAGE_KEY)).toEqual({ modalShowDate: null });
     // The next member on this phone is reminded.
     await expect(check?.showModal()).resolves.toBe(true);
   });

@@ -1,5 +1,4 @@
 import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
-import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import { appRouter } from '@/app/routes/appRouter';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 import type { NewLikesCheck } from '@/app/shell/FeatureModule';
@@ -13,8 +12,8 @@ import { NewLikesModalRoute, newLikesModalScreen } from './NewLikesModalRoute';
 export const newLikesScreens: readonly RouteDeclaration[] = [newLikesModalScreen];
 
 export function registerNewLikesStore(registry: ServiceRegistry): void {
-  // Built at its first read, after start-up has opened the stored records.
-  registry.registerLazySingleton(
+  // Built at its first read in a session, after start-up has opened the stored records.
+  registry.registerSessionScoped(
     NewLikesStoreKey,
     () => new NewLikesStore({ fetchLikes: () => registry.get(LikesStoreKey).fetchLikes() }),
   );
@@ -25,11 +24,3 @@ export const newLikesCheck = (registry: ServiceRegistry): NewLikesCheck => ({
   showModal: async () => registry.get(NewLikesStoreKey).showModal(),
   openModal: () => runDetached(appRouter.push(NewLikesModalRoute), 'new likes sheet'),
 });
-
-/**
- * The next member on this phone gets a reminder of their own. Before the stored records are open
- * there is no reminder state to reset, and the sign-out of the other stores must go on.
- */
-export const logoutNewLikes = (registry: ServiceRegistry): void => {
-  if (PersistedStorage.installed) registry.get(NewLikesStoreKey).logout();
-};

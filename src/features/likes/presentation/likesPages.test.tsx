@@ -67,7 +67,7 @@ async function openLikes(
   registry.registerFactory(LikesRepositoryKey, () => repository);
   const store = registry.registerSingleton(
     LikesStoreKey,
-    () => new LikesStore({ repository, isAdmitted: () => true, sessionId: () => 1 }),
+    () => new LikesStore({ repository, isAdmitted: () => true }),
   );
   await store.init();
   repository.calls.length = 0;
@@ -88,7 +88,6 @@ async function openLikes(
             currentUser: () => admittedMember,
             logEvent: () => undefined,
             refreshNotifications: () => undefined,
-            sessionId: () => 1,
             supportEmail: 'support@amarune.test',
           }),
       }),

@@ -113,13 +113,14 @@ describe('loading notifications', () => {
     expect(store.state.notifications).toEqual([unread('new')]);
   });
 
-  it('drops an answer that arrives after sign-out', async () => {
+  it('drops an answer that arrives after its session ended', async () => {
     const { repository, store } = setUp();
     const init = store.init();
-    store.logout();
+    const ended = store.state;
+    store.close();
     repository.lists[0]?.resolve(response([unread('a')], 1));
     await init;
-    expect(store.state).toEqual({ isLoading: false, notifications: [] });
+    expect(store.state).toBe(ended);
   });
 });
 

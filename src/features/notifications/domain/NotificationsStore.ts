@@ -1,6 +1,7 @@
 import { serviceKey } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
+import { LatestWins } from '@/app/domain/store/LatestWins';
 import { Store } from '@/app/domain/store/Store';
 import { SessionLoad } from '@/app/shell/SessionLoad';
 import type { WsEvent } from '@/services/ws/WsEvent';
@@ -23,14 +24,13 @@ export interface NotificationsStoreDeps {
 }
 
 /**
- * The member's in-app notifications for the whole process: loaded when the session starts,
- * reloaded when a live event asks, marked read one by one.
+ * The member's in-app notifications for one session: loaded when it starts, reloaded when a live
+ * event asks, marked read one by one.
  */
 export class NotificationsStore extends Store<NotificationsState> {
   /** Live reloads run only while the session's load is started. */
   private readonly sessionLoad = new SessionLoad();
-  private fetchCount = 0;
-  private appliedFetch = 0;
+  private readonly fetches = new LatestWins();
   /** Ids marked read this session whose mark the server has not refused; a reload may predate it. */
   private readonly marksDuringFetch = new Set<string>();
 
@@ -56,22 +56,20 @@ export class NotificationsStore extends Store<NotificationsState> {
 
   /** Reloads the list; an answer older than one already shown is dropped. Failures reach the caller. */
   async fetchNotifications(): Promise<void> {
-    const session = this.sessionLoad.session;
-    const request = ++this.fetchCount;
-    const answer = await this.deps.repository.fetchNotifications();
-    if (session !== this.sessionLoad.session || request < this.appliedFetch) return;
-    this.appliedFetch = request;
-    const response = this.withMarksKept(answer);
-    this.emit({ isLoading: false, notificationsResponse: response, notifications: response.notifications });
+    await this.fetches.run(
+      () => this.deps.repository.fetchNotifications(),
+      (answer) => {
+        const response = this.withMarksKept(answer);
+        this.emit({ isLoading: false, notificationsResponse: response, notifications: response.notifications });
+      },
+    );
   }
 
   /** Marks one notification read at once; the mark goes back when the server refuses it. */
   setNotificationViewed(notification: AppNotification): void {
-    const session = this.sessionLoad.session;
     const marked = this.mark(notification);
     runDetached(
       this.deps.repository.setNotificationViewed(notification).catch((error: unknown) => {
-        if (session !== this.sessionLoad.session) return;
         if (marked) this.unmark(marked);
         if (error instanceof AppException) showException(error);
         else throw error;
@@ -89,15 +87,11 @@ export class NotificationsStore extends Store<NotificationsState> {
       // The member record then carries the new verification state.
       runDetached(this.deps.fetchUser(), 'member reload after verification');
     }
-    if (event.needRefreshNotifications && this.sessionLoad.isStarted && this.deps.isAdmitted()) {
-      runDetached(this.fetchNotifications(), 'notifications reload');
+    if (event.needRefreshNotifications && this.deps.isAdmitted()) {
+      // After a failed first load, the event is the cue to try it again.
+      if (this.sessionLoad.isStarted) runDetached(this.fetchNotifications(), 'notifications reload');
+      else if (this.sessionLoad.hasFailed) runDetached(() => this.init(), 'notifications load after a live event');
     }
-  }
-
-  logout(): void {
-    this.sessionLoad.reset();
-    this.marksDuringFetch.clear();
-    this.emit(initialNotificationsState);
   }
 
   /** Returns the entry now shown as read, or nothing when nothing changed. */

@@ -127,11 +127,16 @@ export function RootPage() {
   const [firstMember] = useState(() => appState.user);
   const [initialTab] = useState(() => rootTabRoutes[tabStore.state]?.name);
 
-  // Every build: the session follows the shown language, and the bar shows again.
+  // The member's language follows the shown one: sent when either changes, not at every build.
+  const memberId = appState.user?.id;
   useEffect(() => {
+    if (memberId === undefined) return;
     runDetached(() => appStore.setLanguageCode(currentLanguage()), 'language update');
+  }, [memberId, language, appStore]);
+
+  useEffect(() => {
     bottomBar.show();
-  }, [appState, language, appStore, bottomBar]);
+  }, [appState, bottomBar]);
 
   // Once per root page, also when StrictMode runs the effect twice.
   const openedOnce = useRef(false);

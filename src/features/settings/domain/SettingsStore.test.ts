@@ -143,7 +143,8 @@ function setup(options: { member?: Json | null } = {}) {
     location: new FakeLocation(),
     appVersion: async () => '1.0.0',
     showBlockedUser: () => undefined,
-    onLogout: () => undefined,
+    // As the app's sign-out does: the session's store is closed with it.
+    onLogout: () => settings?.close(),
     userListener: () => settings,
   });
   settings = new SettingsStore({
@@ -578,7 +579,8 @@ describe('work of a session that ended meanwhile', () => {
     const rated = t.store.updateUserRating(rating);
     await t.session.logout();
     await Promise.all([photos, preference, rated]);
-    expect(t.requests()).toEqual(['GET /user']);
+    // The sign-out closed the store before any queued write had its turn.
+    expect(t.requests()).toEqual([]);
     expect(t.session.state.user).toBeUndefined();
   });
 });

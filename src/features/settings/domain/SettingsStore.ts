@@ -41,8 +41,6 @@ import {
 /** What the store needs of the session store (AppStore has this shape). */
 export interface SettingsSession {
   readonly state: { readonly user?: User };
-  /** Changes with every sign-in and sign-out: work of an ended session publishes nothing. */
-  readonly sessionId: number;
   /** Publishes a member app-wide; it hands the member back to this store's setUser. */
   setUser(user: User | undefined): void;
   /** The serialised whole-member save: the change is applied to the latest member at its turn. */
@@ -263,12 +261,11 @@ export class SettingsStore extends Store<SettingsState> {
   /** PUT "/user/match-preference"; true once the returned member is published. */
   async saveUserPreferences(preference: MatchPreference | undefined): Promise<boolean> {
     if (!preference) return true;
-    const session = this.deps.session().sessionId;
     try {
       return await this.queued(async () => {
-        if (this.hasEnded(session)) return false;
+        if (this.hasEnded()) return false;
         const user = await this.deps.userRepository().updatePreferences(preference);
-        this.publishFor(session, user);
+        this.publishFor(user);
         return true;
       });
     } catch (error) {
@@ -283,14 +280,13 @@ export class SettingsStore extends Store<SettingsState> {
   async updateUserRating(rating: UserRating): Promise<boolean> {
     const id = this.state.user?.id;
     if (id === undefined) return true;
-    const session = this.deps.session().sessionId;
     try {
       return await this.queued(async () => {
-        if (this.hasEnded(session)) return false;
+        if (this.hasEnded()) return false;
         const reply = await this.deps.userRepository().rateUser(id, rating);
         const latest = this.deps.session().state.user;
         if (latest) {
-          this.publishFor(session, {
+          this.publishFor({
             ...latest,
             userAssessment: reply.selfAssessment ?? latest.userAssessment,
           });
@@ -303,10 +299,9 @@ export class SettingsStore extends Store<SettingsState> {
   }
 
   async getInvitationCode(): Promise<void> {
-    const session = this.deps.session().sessionId;
     try {
       const invitationCode = await this.deps.userRepository().getInvitationCode();
-      if (this.hasEnded(session)) return;
+      if (this.hasEnded()) return;
       this.emit({ ...this.state, invitationCode });
     } catch (error) {
       this.failed(error);
@@ -363,8 +358,7 @@ export class SettingsStore extends Store<SettingsState> {
   saveImages(): Promise<boolean> {
     if (this.imagesSave) return this.imagesSave;
     this.emit({ ...this.state, isImagesLoading: true });
-    const session = this.deps.session().sessionId;
-    const run = this.queued(() => this.runImagesSave(session)).finally(() => {
+    const run = this.queued(() => this.runImagesSave()).finally(() => {
       this.imagesSave = undefined;
       // A spinner always ends, whatever happened.
       this.emit({ ...this.state, isImagesLoading: false });
@@ -373,8 +367,8 @@ export class SettingsStore extends Store<SettingsState> {
     return run;
   }
 
-  private async runImagesSave(session: number): Promise<boolean> {
-    if (this.hasEnded(session)) return false;
+  private async runImagesSave(): Promise<boolean> {
+    if (this.hasEnded()) return false;
     const repository = this.deps.userRepository();
     try {
       const files = slotsToUpload(this.state.images, (image) => this.uploaded.has(image));
@@ -402,7 +396,7 @@ export class SettingsStore extends Store<SettingsState> {
     }
     try {
       // Also after a failed deletion, so the editor shows what the server holds now.
-      this.publishFor(session, await repository.getUser());
+      this.publishFor(await repository.getUser());
     } catch (error) {
       ok = ok ? this.failed(error) : this.failedQuietly(error);
     }
@@ -421,16 +415,15 @@ export class SettingsStore extends Store<SettingsState> {
 
   // --- Shared -----------------------------------------------------------------------------------
 
-  /** Whether the session a piece of work started in has ended (signed out, or another sign-in). */
-  private hasEnded(session: number): boolean {
-    const ended = session !== this.deps.session().sessionId;
-    if (ended) logger.info('Profile work of an ended session was dropped');
-    return ended;
+  /** Closed with its session (signed out): work that began in it sends and publishes nothing more. */
+  private hasEnded(): boolean {
+    if (this.isClosed) logger.info('Profile work of an ended session was dropped');
+    return this.isClosed;
   }
 
   /** Publishes a member that async work brought, unless its session has ended meanwhile. */
-  private publishFor(session: number, user: User): void {
-    if (!this.hasEnded(session)) this.deps.session().setUser(user);
+  private publishFor(user: User): void {
+    if (!this.hasEnded()) this.deps.session().setUser(user);
   }
 
   /** Runs a write after the ones started before it, whether they succeeded or not. */

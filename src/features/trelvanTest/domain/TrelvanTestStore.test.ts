@@ -168,19 +168,18 @@ describe('TrelvanTestStore', () => {
     expect(store.state.answeredAllQuestions).toHaveLength(41);
   });
 
-  it('forgets the run at sign-out, also one being uploaded', async () => {
+  it('closed with its session, a run being uploaded publishes and stores nothing more', async () => {
     const { store, repository, storage } = setUp();
     store.init();
     answerAll(store);
     let release!: () => void;
     repository.gate = new Promise((resolve) => (release = resolve));
     const upload = store.calculateAndResetTest();
-    store.logout();
+    const stored = storage.read(TRELVAN_TEST_STORAGE_KEY);
+    store.close();
     release();
     expect(await upload).toBe(false);
-    expect(store.state.allQuestions).toEqual([]);
     expect(store.state.resultEmpathy).toBe(0);
-    expect(storage.read(TRELVAN_TEST_STORAGE_KEY)).toEqual({ allQuestions: [], answeredAllQuestions: [] });
-    expect(setUp(storage).store.state.answeredAllQuestions).toEqual([]);
+    expect(storage.read(TRELVAN_TEST_STORAGE_KEY)).toEqual(stored);
   });
 });

@@ -37,8 +37,6 @@ export class TrelvanTestStore extends PersistedStore<TrelvanTestState> {
   private submitting: Promise<boolean> | undefined;
   /** Scores of the run the backend has already taken, while the member reload is still owed. */
   private uploaded: TestScores | undefined;
-  /** Bumped at sign-out, so work of the previous member publishes nothing. */
-  private generation = 0;
 
   constructor(private readonly deps: TrelvanTestStoreDeps) {
     super(
@@ -85,17 +83,9 @@ export class TrelvanTestStore extends PersistedStore<TrelvanTestState> {
     return this.submitting;
   }
 
-  /** Sign-out: the next member on this device never sees or sends this run. */
-  logout(): void {
-    this.generation += 1;
-    this.submitting = undefined;
-    this.uploaded = undefined;
-    this.emit(initialTrelvanTestState);
-  }
-
   private async submit(): Promise<boolean> {
-    const generation = this.generation;
-    const current = () => generation === this.generation;
+    // A store closed with its session (signed out meanwhile) publishes and sends nothing more.
+    const current = () => !this.isClosed;
     if (!this.uploaded && !isRunComplete(this.state)) return false;
     this.emit({ ...this.state, submission: 'sending' });
     try {

@@ -38,7 +38,7 @@ function setUp(myLikes: Like[] | Promise<Like[]> = ownLikes) {
   registerShellStores({ id: 1, name: 'Me', phone: '+995555', email: 'me@example.test' });
   const repository = new FakeLikesRepository();
   repository.myLikes.splice(0, 1, myLikes);
-  const likesStore = new LikesStore({ repository, isAdmitted: () => true, sessionId: () => 1 });
+  const likesStore = new LikesStore({ repository, isAdmitted: () => true });
   registry.registerSingleton(LikesStoreKey, () => likesStore);
   const sent: VipConciergeRequest[] = [];
   const answers: (Error | undefined)[] = [];

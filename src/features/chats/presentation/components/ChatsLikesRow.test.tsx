@@ -21,7 +21,7 @@ async function renderRow(pageLikes: Like[] | undefined) {
   repository.pages.splice(0, 1, { likes: pageLikes });
   const store = registry.registerSingleton(
     LikesStoreKey,
-    () => new LikesStore({ repository, isAdmitted: () => true, sessionId: () => 1 }),
+    () => new LikesStore({ repository, isAdmitted: () => true }),
   );
   await store.init();
   const pushed: unknown[] = [];
