@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
-import { initLocalization } from '@/app/presentation/localization/i18n';
+import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
 import {
   admittedMember,
   appRoutes,
@@ -180,18 +180,21 @@ describe('a wrapper that a feature adds', () => {
 });
 
 describe('the session language', () => {
-  it('is handed to the session store on every build', async () => {
+  it('is handed to the session store when the page opens and when the language changes, not at every build', async () => {
     const { appStore } = registerShellStores(admittedMember);
     const setLanguageCode = jest.spyOn(appStore, 'setLanguageCode').mockResolvedValue();
     const { router } = renderNavigator();
     await act(async () => undefined);
     expect(setLanguageCode).toHaveBeenLastCalledWith('en');
     const calls = setLanguageCode.mock.calls.length;
-    await act(async () => appStore.setUser({ ...admittedMember, name: 'Ana' }));
-    expect(setLanguageCode.mock.calls.length).toBe(calls + 1);
-    // A page over the root page does not rebuild it.
+    // A new copy of the member (a save answered with another language, say) sends nothing again.
+    await act(async () => appStore.setUser({ ...admittedMember, name: 'Ana', language: 'ru' }));
+    expect(setLanguageCode.mock.calls.length).toBe(calls);
     await act(async () => void router.push(SettingsRoute()));
-    expect(setLanguageCode.mock.calls.length).toBe(calls + 1);
+    expect(setLanguageCode.mock.calls.length).toBe(calls);
+    await act(async () => void i18n.changeLanguage('de'));
+    expect(setLanguageCode).toHaveBeenLastCalledWith('de');
+    await act(async () => void i18n.changeLanguage('en'));
   });
 });
 
