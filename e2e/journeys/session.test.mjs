@@ -96,10 +96,11 @@ describe('sessions', () => {
     const newToken = await storedToken(page);
     assert.ok(newToken && newToken !== ADMITTED.token, 'a new session');
 
-    // Now the slow request of the old session gets its 401.
+    // Now the slow request of the old session gets its 401, if anyone still hears it: the sign-out
+    // aborted the old session's requests.
     await backend.hook('/__test/faults/release', { path: '/api/auth/app-version' });
     await waitUntil(
-      async () => sentTo(await backend.requests(), 'PUT', '/api/auth/app-version')[0]?.status === 401,
+      async () => (await backend.hook('/__test/faults/held')).held.length === 0,
       'the late 401',
       READY_TIMEOUT_MS,
     );

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
+import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { useStore } from '@/app/domain/store/useStore';
@@ -10,6 +11,8 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useShell } from '@/app/shell/ShellContext';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LoadFailedView } from '@/uikit/LoadFailedView';
+import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -40,14 +43,26 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
   const router = useAppRouter();
   const chatsStore = store ?? chatsStoreOf(registry);
   const chats = useStore(chatsStore, (state) => state.chats);
+  const loadFailed = useStore(chatsStore, (state) => state.loadFailed === true);
+  const firstLoad = useStore(chatsStore, (state) => state.isLoading && state.chats.length === 0);
   const { LikesButton } = useShell().contributions.home;
   const [refreshing, setRefreshing] = useState(false);
+
+  // Each time the member opens the tab, a first load that failed is tried again; a sheet closing
+  // over the tab is no opening, so failures never come back in a loop.
+  const tabOpen = useStore(registry.get(TabStoreKey), (tab) => tab === RootTab.chats);
+  useEffect(() => {
+    if (tabOpen) runDetached(chatsStore.init(), 'chats load');
+  }, [tabOpen, chatsStore]);
+  const retry = useCallback(() => runDetached(chatsStore.init(), 'chats load'), [chatsStore]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     runDetached(async () => {
       try {
-        await chatsStore.fetchChats();
+        // After a failed first load, the refresh is that load's new try.
+        if (chatsStore.state.loadFailed) await chatsStore.init();
+        else await chatsStore.fetchChats();
       } catch (error) {
         if (error instanceof AppException) showException(error);
         else throw error;
@@ -85,10 +100,16 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
         }
         ListFooterComponent={chats.length > 0 ? <View style={styles.bottomRoom} /> : undefined}
         ListEmptyComponent={
-          <View style={styles.empty} testID="chats-empty">
-            <Text style={styles.emptyTitle}>{t('chatsEmptyStateTitle')}</Text>
-            <Text style={styles.emptyText}>{t('chatsEmptyStateDescription')}</Text>
-          </View>
+          loadFailed ? (
+            <LoadFailedView message={t('chatsLoadFailed')} onRetry={retry} testID="chats-load-failed" />
+          ) : firstLoad ? (
+            <LoadingView testID="chats-loading" />
+          ) : (
+            <View style={styles.empty} testID="chats-empty">
+              <Text style={styles.emptyTitle}>{t('chatsEmptyStateTitle')}</Text>
+              <Text style={styles.emptyText}>{t('chatsEmptyStateDescription')}</Text>
+            </View>
+          )
         }
         contentContainerStyle={chats.length === 0 ? styles.emptyContent : undefined}
         testID="chats-list"

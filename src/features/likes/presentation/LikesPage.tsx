@@ -23,6 +23,8 @@ import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { LoadFailedView } from '@/uikit/LoadFailedView';
+import { LoadingView } from '@/uikit/LoadingView';
 import { runDetached } from '@/utils/runDetached';
 
 import type { Like } from '../domain/Like';
@@ -61,12 +63,17 @@ export function LikesPage({ store }: LikesPageProps) {
   const likesStore = store ?? likesStoreOf(registry);
   const likes = useStore(likesStore, (state) => state.likes);
   const count = useStore(likesStore, (state) => state.count ?? 0);
+  const loadFailed = useStore(likesStore, (state) => state.loadFailed === true && !state.likes);
+  const firstLoad = useStore(likesStore, (state) => state.isLoading === true && !state.likes);
   const viewport = useRef(0);
 
-  // Each opening marks the unseen likes once; the refresh that follows updates the page.
+  // Each opening marks the unseen likes once (the refresh that follows updates the page), and tries
+  // a first load that failed again.
   useEffect(() => {
     runDetached(likesStore.markLikesViewed(), 'likes viewed marks');
+    runDetached(likesStore.init(), 'likes load');
   }, [likesStore]);
+  const retry = () => runDetached(likesStore.init(), 'likes load');
 
   const loadMoreIfNear = useCallback(
     (near: boolean) => {
@@ -124,8 +131,11 @@ export function LikesPage({ store }: LikesPageProps) {
     </Pressable>,
   ];
 
-  const body =
-    likes && likes.length > 0 ? (
+  const body = loadFailed ? (
+    <LoadFailedView message={t('likesLoadFailed')} onRetry={retry} testID="likes-load-failed" />
+  ) : firstLoad ? (
+    <LoadingView testID="likes-loading" />
+  ) : likes && likes.length > 0 ? (
       <FlatList
         data={likes}
         keyExtractor={keyOf}

@@ -71,7 +71,9 @@ function RootTabBar({ state, navigation }: BottomTabBarProps) {
       return;
     }
     const route = state.routes[selected];
-    if (route && state.index !== selected) navigation.navigate(route.name);
+    // A jump, not a navigation: a navigation would also bring the root page to the top of the
+    // stack, closing an error sheet the member has not read yet.
+    if (route && state.index !== selected) navigation.jumpTo(route.name);
     // Only a change of the published tab starts this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
