@@ -177,6 +177,77 @@ describe('the settings page', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 
+  test('sign-out is done on the phone at once: a reload stays signed out, and the next member sees only their own data', async () => {
+    await backend.hook('/__test/faults', { method: 'POST', path: '/api/auth/logout', kind: 'hold', times: 1 });
+    // Signed in for the first load only, so the reload below starts from what the app left.
+    const signedInOnce = (context) =>
+      context.addInitScript((token) => {
+        try {
+          if (sessionStorage.getItem('e2e:signed-in') !== null) return;
+          sessionStorage.setItem('e2e:signed-in', '1');
+          sessionStorage.setItem('secure:token', token);
+        } catch {
+          // about:blank has no storage and no app
+        }
+      }, NINO.token);
+    const { page, errors, run } = await openSettings(browser, {
+      journey: 'settings-held-logout',
+      member: null,
+      prepare: signedInOnce,
+    });
+    await run(async () => {
+      await shown(page, 'settings-logout').click();
+      await page.getByTestId('logout-dialog-confirm').click();
+      await page.getByTestId('introduction-page').waitFor();
+      // The backend has not answered, yet nothing of the member is left.
+      const held = await waitUntil(
+        async () => (await backend.hook('/__test/faults/held')).held.find((request) => request.path === '/api/auth/logout'),
+        'the held sign-out',
+      );
+      assert.equal(held.authorization, true, 'the sign-out carries the ended session’s token');
+      assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY), null);
+      await page.reload();
+      await page.getByTestId('introduction-page').waitFor({ timeout: READY_TIMEOUT_MS });
+
+      await page.getByTestId('intro-skip').click();
+      await page.getByTestId('phone-country').click();
+      await page.getByTestId('country-search-input').fill('russ');
+      await page.getByTestId('country-RU').click();
+      await page.getByTestId('phone-input').fill(GIORGI_NATIONAL_NUMBER);
+      await page.getByTestId('phone-continue').click();
+      await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
+      await page.getByTestId('code-input').fill('1234');
+      await page.getByTestId('home-page').waitFor({ timeout: READY_TIMEOUT_MS });
+      const giorgisToken = await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+      assert.ok(giorgisToken);
+
+      // The old sign-out ends now; the new session stays as it is.
+      await backend.hook('/__test/faults/release', { path: '/api/auth/logout' });
+      await waitUntil(
+        async () => (await backend.hook('/__test/faults/held')).held.length === 0,
+        'the sign-out to be answered',
+      );
+      await afterFrames(page);
+      assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY), giorgisToken);
+
+      // Only Giorgi's chats, likes and notifications.
+      await shown(page, 'tab-chats').click();
+      await shown(page, 'chat-item-101').waitFor({ timeout: READY_TIMEOUT_MS });
+      const partners = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="chat-item-"]')]
+          .map((node) => node.getAttribute('data-testid'))
+          .filter((id) => /^chat-item-\d+$/.test(id)),
+      );
+      assert.deepEqual(partners, ['chat-item-101']);
+      await page.getByTestId('chats-tab-page').getByTestId('likes-button').click();
+      await page.getByTestId('likes-empty').waitFor();
+      await page.goto(new URL('/notifications', page.url()).href);
+      await page.getByTestId('notifications-empty').waitFor({ timeout: READY_TIMEOUT_MS });
+      assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY), giorgisToken);
+    });
+    assert.deepEqual(unexpected(errors), []);
+  });
+
   test('a deletion answered 500 shows the error and keeps the member signed in', async () => {
     const { page, errors, run } = await openSettings(browser, { journey: 'settings-delete-failed' });
     await backend.hook('/__test/faults', {
