@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
@@ -270,10 +271,17 @@ describe('the likes swipe page', () => {
         new AppException({ errorCode: 'like_limit', statusCode: 429, data: { wait_seconds: 60 } }),
       );
     });
+    const dragEnabled = () =>
+      (getByGestureTestId('card-stack-top-pan') as unknown as { config: { enabled?: boolean } }).config
+        .enabled;
+    expect(dragEnabled()).toBe(true);
     await press('likes-feed-card-like');
     // The page waits for the limit page to close, so the detached work is not settled here.
     await act(async () => undefined);
     expect(currentRoute()).toBe('LikesLimitRoute');
     expect(shown).toEqual([]);
+    // As on the feed, the card that came back cannot be dragged away until the limit is cleared.
+    expect(screen.getByTestId('likes-feed-card', { includeHiddenElements: true })).toHaveTextContent(/M1/);
+    expect(dragEnabled()).toBe(false);
   });
 });
