@@ -39,12 +39,13 @@ async function openFeed(lists: FeedUser[][], arrange?: (repository: FakeMeetRepo
   repository.userLists.splice(0, 1, ...lists);
   arrange?.(repository);
   const blocks: number[] = [];
-  const blockAnswer: { fail?: AppException } = {};
+  const blockAnswer: { fail?: AppException; wait?: Promise<void> } = {};
   const mail = new FakeCloudFunctions();
   const store = new MeetStore({
     repository,
     blockUser: async (id) => {
       blocks.push(id);
+      await blockAnswer.wait;
       if (blockAnswer.fail) throw blockAnswer.fail;
     },
     sendMail: (message) => mail.sendEmail(message),
@@ -205,6 +206,27 @@ describe('the feed tab', () => {
     ]);
     expect(topName()).toHaveTextContent('Levan');
   });
+
+  it.each(['report', 'block'])(
+    'swipes no other card when a slow %s ends after the member has passed on the card',
+    async (action) => {
+      const { repository, blocks, blockAnswer } = await openFeed([[ana, levan, tamar]]);
+      let answer!: () => void;
+      blockAnswer.wait = new Promise((resolve) => {
+        answer = resolve;
+      });
+      await press('feed-card-details-report-or-block');
+      await press(`details-menu-${action}`);
+      if (action === 'report') await press('report-reason-2');
+      await press('feed-card-pass');
+      expect(topName()).toHaveTextContent('Levan');
+      await act(async () => answer());
+      await settle();
+      expect(blocks).toEqual([1]);
+      expect(topName()).toHaveTextContent('Levan');
+      expect(repository.calls).toEqual(['GET /meet/search', 'POST /meet/1/dislike']);
+    },
+  );
 
   it('sends nothing when the reason sheet is cancelled', async () => {
     const { blocks } = await openFeed([[ana, levan]]);
