@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppException } from '@/app/domain/model/AppException';
+import { setExceptionPresenter } from '@/app/domain/model/showException';
+import type { AppRouter } from '@/app/routes/appRouter';
+import { ExceptionModalRoute } from '@/app/routes/ExceptionModalRoute';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
 import { settleDetached } from '@/test/detached';
@@ -10,6 +13,7 @@ import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { FeedUser } from '../domain/FeedUser';
 import { MeetStore } from '../domain/MeetStore';
+import { LikesLimitRoute } from '../routes';
 
 import { feedMember, renderFeedPages } from '@/test/feedPages';
 
@@ -126,6 +130,42 @@ describe('the feed tab', () => {
     expect(store.state.likeLimit).toBe(false);
     expect(topName()).toHaveTextContent('Ana');
     expect(shown).toEqual([]);
+  });
+
+  it('opens one error sheet for one failed load: closing it loads nothing, coming back loads again', async () => {
+    let sheets: AppRouter | undefined;
+    let opened = 0;
+    setExceptionPresenter((exception) => {
+      opened += 1;
+      void sheets?.push(ExceptionModalRoute({ exception }));
+    });
+    const failure = () => new AppException({ message: 'Resting', statusCode: 500 });
+    const repository = new FakeMeetRepository();
+    repository.userLists.splice(0, 1, failure(), failure(), [ana]);
+    const store = new MeetStore({
+      repository,
+      blockUser: async () => undefined,
+      sendMail: async () => undefined,
+      currentUser: () => feedMember,
+      logEvent: () => undefined,
+      reloadLikes: async () => undefined,
+      supportEmail: 'support@amarune.test',
+    });
+    const { router, currentRoute } = renderFeedPages(store);
+    sheets = router;
+    await settle();
+    expect(currentRoute()).toBe('ExceptionModalRoute');
+    await press('exceptionModal.ok');
+    await settle();
+    expect(currentRoute()).toBe('FeedTabRoute');
+    expect(opened).toBe(1);
+    expect(repository.calls).toEqual(['GET /meet/search']);
+    // The member leaves the tab and comes back: that is a new load, and its failure one more sheet.
+    await act(async () => void router.push(LikesLimitRoute({ seconds: 5 })));
+    await act(async () => router.pop());
+    await settle();
+    expect(opened).toBe(2);
+    expect(repository.calls).toEqual(['GET /meet/search', 'GET /meet/search']);
   });
 
   it('opens the match page once for a like that made a match', async () => {
