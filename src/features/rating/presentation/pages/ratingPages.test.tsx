@@ -130,13 +130,17 @@ describe('ContactRatePage', () => {
     expect(users.calls).toContain('POST /person-assessment/assess 41 {"borderline":5,"narcissism":2,"empathy":7}');
   });
 
-  it('ends the spinner and shows the error when the load fails', async () => {
+  it('ends the spinner and shows the error with a retry when the load fails, never sliders at 0', async () => {
     const users = new FakeUserRepository();
-    users.contacts.push(new AppException({ message: 'Server error', statusCode: 500 }));
+    users.contacts.push(new AppException({ message: 'Server error', statusCode: 500 }), profile);
+    users.myRatings.push({ borderline: 5, narcissism: 2, empathy: 7 });
     showWithRouter(<ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('contact-rate-loading')).toBeNull();
-    expect(screen.getByTestId('rate-user-page')).toBeTruthy();
+    expect(screen.queryByTestId('rate-user-page')).toBeNull();
+    expect(screen.getByTestId('contact-rate-failed')).toHaveTextContent(/Couldn't load your earlier rating/);
     expect(shown.map((exception) => exception.statusCode)).toEqual([500]);
+    await press('contact-rate-retry');
+    expect(title('borderline')).toBe('Borderline 5');
   });
 });
