@@ -55,8 +55,7 @@ export function ContactRatePage({
   const state = useStore(cubit);
   const [load, setLoad] = useState<'running' | 'loaded' | 'failed'>('running');
 
-  const start = () => {
-    setLoad('running');
+  const start = () =>
     runDetached(async () => {
       let loaded = false;
       try {
@@ -65,6 +64,9 @@ export function ContactRatePage({
         setLoad(loaded ? 'loaded' : 'failed');
       }
     }, 'contact rating load');
+  const retry = () => {
+    setLoad('running');
+    start();
   };
 
   useEffect(() => {
@@ -85,7 +87,7 @@ export function ContactRatePage({
         <CustomAppBar onBack={() => router.maybePop()} />
         <View style={styles.failed}>
           <Text style={styles.failedText}>{t('contactRateLoadFailed')}</Text>
-          <AppButton label={t('tryAgainButton')} onPressed={start} isCompact testID="contact-rate-retry" />
+          <AppButton label={t('tryAgainButton')} onPressed={retry} isCompact testID="contact-rate-retry" />
         </View>
       </View>
     );
