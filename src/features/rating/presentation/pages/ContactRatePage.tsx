@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
+import { tr } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import {
   ContactsStoreKey,
@@ -16,6 +17,7 @@ import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins } from '@/uikit/theme';
+import { showMessageToast } from '@/uikit/toast';
 import { runDetached } from '@/utils/runDetached';
 
 import { RateUserBlock } from './RateUserBlock';
@@ -101,7 +103,9 @@ export function ContactRatePage({
       name={state.user?.name ?? ''}
       isSelf={false}
       onRate={(rating) => {
-        runDetached(cubit.updateUserRating(rating), 'contact rating');
+        // A contact who has not joined has no member to rate: that must not look sent.
+        if (state.user?.id === undefined) showMessageToast(tr('contactRateNotSent'), 'error');
+        else runDetached(cubit.updateUserRating(rating), 'contact rating');
         router.maybePop();
       }}
       onCancel={() => router.maybePop()}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppException } from '@/app/domain/model/AppException';
-import { initLocalization } from '@/app/presentation/localization/i18n';
+import { initLocalization, tr } from '@/app/presentation/localization/i18n';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import type { ContactUser } from '@/features/user/domain/ContactUserPort';
@@ -10,10 +10,13 @@ import type { UserRating } from '@/features/user/domain/UserRating';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
 import { admittedMember, registerShellStores } from '@/test/navigation';
 import { captureShownExceptions } from '@/test/shownExceptions';
+import { showMessageToast } from '@/uikit/toast';
 
 import { ContactRatePage } from './ContactRatePage';
 import { SelfRatePage, type SelfRatingSaver } from './SelfRatePage';
 import { UserRatePage } from './UserRatePage';
+
+jest.mock('@/uikit/toast', () => ({ ...jest.requireActual('@/uikit/toast'), showMessageToast: jest.fn() }));
 
 beforeAll(() => initLocalization(['en']));
 const shown = captureShownExceptions();
@@ -128,6 +131,18 @@ describe('ContactRatePage', () => {
     await press('rate-user-ok');
     expect(router.pops).toBe(1);
     expect(users.calls).toContain('POST /person-assessment/assess 41 {"borderline":5,"narcissism":2,"empathy":7}');
+  });
+
+  it('says the rating was not sent for a contact who has not joined, and sends nothing', async () => {
+    const users = new FakeUserRepository();
+    const router = showWithRouter(
+      <ContactRatePage user={{ name: 'Neighbour', isRegistered: false }} userRepository={users} contacts={{ updateUser: () => undefined }} />,
+    );
+    await act(async () => undefined);
+    await press('rate-user-ok');
+    expect(router.pops).toBe(1);
+    expect(users.calls).toEqual([]);
+    expect(showMessageToast).toHaveBeenCalledWith(tr('contactRateNotSent'), 'error');
   });
 
   it('ends the spinner and shows the error with a retry when the load fails, never sliders at 0', async () => {
