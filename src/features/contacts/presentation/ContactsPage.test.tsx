@@ -119,6 +119,9 @@ describe('the contacts page’s search and tabs', () => {
       fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
     });
     expect(selectedTab()).toBe('contacts-tab-members');
+    // Half way through a swipe the tab stays; where the pager comes to rest, it follows.
+    await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 250, y: 0 } } }));
+    expect(selectedTab()).toBe('contacts-tab-members');
     await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } }));
     expect(selectedTab()).toBe('contacts-tab-others');
     expect(screen.getByTestId('contact-2-invite')).toBeTruthy();

@@ -44,10 +44,13 @@ export function ContactTabs({ page }: ContactTabsProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  // The page the pager has come to rest on, or is mostly showing, is the selected tab.
+  // The page the pager has come to rest on is the selected tab; on the way nothing changes.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const shown = TABS[Math.round(event.nativeEvent.contentOffset.x / width)];
+    const position = event.nativeEvent.contentOffset.x / width;
+    const index = Math.round(position);
+    if (Math.abs(position - index) * width > 1) return;
+    const shown = TABS[index];
     if (shown && shown !== tab) setTab(shown);
   };
 
