@@ -59,7 +59,12 @@ async function openLikes(
   {
     start = 'likes',
     arrange,
-  }: { start?: 'likes' | 'home'; arrange?: (repository: FakeLikesRepository) => void } = {},
+    blockUser = async () => undefined,
+  }: {
+    start?: 'likes' | 'home';
+    arrange?: (repository: FakeLikesRepository) => void;
+    blockUser?: (id: number) => Promise<void>;
+  } = {},
 ) {
   const stores = registerShellStores(admittedMember);
   const repository = new FakeLikesRepository();
@@ -84,7 +89,7 @@ async function openLikes(
           new LikesFeedCubit({
             repository,
             likesStore: store,
-            blockUser: async () => undefined,
+            blockUser,
             sendMail: async () => undefined,
             currentUser: () => admittedMember,
             logEvent: () => undefined,
@@ -217,8 +222,11 @@ describe('the likes page', () => {
 });
 
 describe('the likes swipe page', () => {
-  async function openSwipePage(arrange?: (repository: FakeLikesRepository) => void) {
-    const nav = await openLikes([{ count: 2, likes: [like(1), like(2)] }], { arrange });
+  async function openSwipePage(
+    arrange?: (repository: FakeLikesRepository) => void,
+    blockUser?: (id: number) => Promise<void>,
+  ) {
+    const nav = await openLikes([{ count: 2, likes: [like(1), like(2)] }], { arrange, blockUser });
     await press('like-tile-0');
     await settle();
     await act(async () => {
@@ -261,6 +269,22 @@ describe('the likes swipe page', () => {
     expect(shown.map((error) => error.statusCode)).toEqual([500]);
     expect(screen.getByTestId('likes-feed-card')).toHaveTextContent(/M1/);
     expect(store.state.likes?.map((item) => item.id)).toEqual([10, 20]);
+  });
+
+  it('a block answered after the member skipped that card skips no other like', async () => {
+    let answer!: () => void;
+    const blocked = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { repository } = await openSwipePage(undefined, () => blocked);
+    await press('likes-feed-card-details-report-or-block');
+    await press('details-menu-block');
+    await press('likes-feed-card-pass');
+    expect(screen.getByTestId('likes-feed-card')).toHaveTextContent(/M2/);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('likes-feed-card')).toHaveTextContent(/M2/);
+    expect(repository.calls).toEqual(['POST /new-likes/1/dislike']);
   });
 
   it('opens the like-limit page when the limit is answered', async () => {
