@@ -265,13 +265,23 @@ describe('the swipe feed', () => {
       await page.getByText('Error 500').waitFor();
       await page.getByText('Suggestions are resting').waitFor();
       assert.equal(await page.getByTestId('feed-loading').count(), 0);
-      // Closing the sheet brings the tab back into view, which loads again.
+      // Closing the sheet loads nothing: one failed load, one sheet.
       await page.getByTestId('exceptionModal.ok').click();
+      await page.getByTestId('exceptionModal').waitFor({ state: 'detached' });
+      await page.getByTestId('feedEmptyState').waitFor();
+      assert.deepEqual(
+        (await sent('GET', '/api/meet/search')).map((request) => request.status),
+        [500],
+      );
+      // The member tries again by coming back to the tab.
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('tab-feed').click();
       await waitForTop(page, 'Salome');
       assert.deepEqual(
         (await sent('GET', '/api/meet/search')).map((request) => request.status),
         [500, 200],
       );
+      assert.equal(await page.getByTestId('exceptionModal').count(), 0);
     });
     finish();
   });

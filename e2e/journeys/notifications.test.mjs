@@ -65,17 +65,23 @@ describe('notifications', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 
-  test('a message opens its conversation and marks the notification read with the id encoded', async () => {
+  test('a message is marked read with the id encoded and opens nothing', async () => {
     const { page, errors } = await openAt('/notifications', 'notifications-page');
     await runOrReport(page, errors, 'notifications', async () => {
       await row(page, 'n message#7').click();
-      await page.getByTestId('detailed-chat-page').waitFor();
-      await page.getByTestId('detailed-chat-page').getByText('Tamar').first().waitFor();
+      await waitUntil(
+        async () => (await readMarks()).length > 0,
+        'the read mark of the message',
+        READY_TIMEOUT_MS,
+      );
       const marks = await readMarks();
       assert.deepEqual(
         marks.map(({ path, status }) => ({ path, status })),
         [{ path: '/api/notifications/n%20message%237/read', status: 200 }],
       );
+      await page.getByTestId('notification-n message#7-unread').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('detailed-chat-page').count(), 0);
+      assert.equal(await page.getByTestId('notifications-page').isVisible(), true);
     });
     assert.deepEqual(unexpected(errors), []);
   });

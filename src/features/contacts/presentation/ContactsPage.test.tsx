@@ -7,6 +7,7 @@ import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import { webAddressBook } from '@/platform/contacts/webAddressBook';
 import { settleDetached } from '@/test/detached';
 import { FakeAddressBook } from '@/test/fakes/FakeAddressBook';
+import { showMessageToast } from '@/uikit/toast';
 
 import { contactsCodec } from '../data/contactsRecord';
 import { ContactsStore } from '../domain/ContactsStore';
@@ -16,6 +17,9 @@ import { ContactsHomeBlock } from './ContactsHomeBlock';
 import { ContactsPage } from './ContactsPage';
 
 jest.mock('@/uikit/useCanGoBack', () => ({ useCanGoBack: () => true }));
+jest.mock('@/uikit/toast', () => ({ ...jest.requireActual('@/uikit/toast'), showMessageToast: jest.fn() }));
+const toasts = showMessageToast as jest.MockedFunction<typeof showMessageToast>;
+beforeEach(() => toasts.mockClear());
 
 beforeAll(() => initLocalization(['en']));
 
@@ -40,14 +44,20 @@ function storeWith(
 
 async function show(element: React.ReactElement) {
   const push = jest.fn(async () => undefined);
-  render(
+  const view = render(
     <AppRouterContext.Provider value={{ push, pop: () => undefined } as unknown as AppRouter}>
       {element}
     </AppRouterContext.Provider>,
   );
   await act(settleDetached);
-  return { push };
+  return { push, unmount: view.unmount };
 }
+
+const phoneBookOf = (contacts: ContactUser[]) =>
+  new FakeAddressBook({ entries: contacts.map((m) => ({ firstName: m.name, phones: [{ number: m.phone }] })) });
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true)?.props
+    .testID as string;
 
 describe('the contacts page', () => {
   it('in a browser without an address book says so honestly and offers only the invitation', async () => {
@@ -81,6 +91,59 @@ describe('the contacts page', () => {
     expect(screen.queryByTestId('contact-3-invite')).toBeNull();
     fireEvent.press(screen.getByTestId('contact-2-rate'));
     expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: 'ContactRateRoute' }));
+  });
+});
+
+describe('the contacts page’s search and tabs', () => {
+  it('keeps the field and the list together: a closed page leaves no term behind, on the page or the home card', async () => {
+    const store = storeWith(phoneBookOf(members), members);
+    const first = await show(<ContactsPage store={store} />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('contacts-search'), 'ann'));
+    expect(screen.getByTestId('contacts-search').props.value).toBe('ann');
+    expect(screen.queryByTestId('contacts-tab-members')).toBeNull();
+    first.unmount();
+
+    const again = await show(<ContactsPage store={store} />);
+    expect(screen.getByTestId('contacts-search').props.value).toBe('');
+    expect(screen.getByTestId('contacts-tab-members')).toBeTruthy();
+    again.unmount();
+
+    await show(<ContactsHomeBlock store={store} />);
+    expect(screen.getAllByTestId(/^contacts-block-row-\d$/)).toHaveLength(3);
+  });
+
+  it('moves between the tabs by a sideways swipe as well as by a tap', async () => {
+    await show(<ContactsPage store={storeWith(phoneBookOf(members), members)} />);
+    const pager = screen.getByTestId('contacts-pager');
+    await act(async () => {
+      fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    });
+    expect(selectedTab()).toBe('contacts-tab-members');
+    // Half way through a swipe the tab stays; where the pager comes to rest, it follows.
+    await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 250, y: 0 } } }));
+    expect(selectedTab()).toBe('contacts-tab-members');
+    await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 400, y: 0 } } }));
+    expect(selectedTab()).toBe('contacts-tab-others');
+    expect(screen.getByTestId('contact-2-invite')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('contacts-tab-members')));
+    expect(selectedTab()).toBe('contacts-tab-members');
+    expect(screen.queryByTestId('contact-2-invite')).toBeNull();
+  });
+
+  it('says so when an update fails on the phone or finds the permission refused', async () => {
+    const addressBook = phoneBookOf(members);
+    await show(<ContactsPage store={storeWith(addressBook, members)} />);
+    addressBook.readEntries = () => Promise.reject(new Error('address book gone'));
+    await act(async () => fireEvent.press(screen.getByTestId('contacts-update')));
+    await act(settleDetached);
+    expect(toasts).toHaveBeenLastCalledWith(tr('contactsUpdateFailed'), 'error');
+
+    addressBook.permission = 'denied';
+    await act(async () => fireEvent.press(screen.getByTestId('contacts-update')));
+    await act(settleDetached);
+    expect(toasts).toHaveBeenLastCalledWith(tr('contactsPermissionDialogContent'), 'error');
+    // The list synced before stays.
+    expect(screen.getByTestId('contact-1')).toBeTruthy();
   });
 });
 

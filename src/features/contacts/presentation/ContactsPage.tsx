@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
+import { tr } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { addressBook as platformAddressBook, type AddressBook } from '@/platform/contacts';
-import { a11yState } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { showMessageToast } from '@/uikit/toast';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
 import { runDetached } from '@/utils/runDetached';
 
@@ -19,6 +20,7 @@ import { ContactsStoreKey, type ContactsStore } from '../domain/ContactsStore';
 import type { ContactUser } from '../domain/ContactUser';
 
 import { ContactItem } from './components/ContactItem';
+import { ContactTabs } from './components/ContactTabs';
 import { ContactsEmptyView } from './components/ContactsEmptyView';
 import { ContactsPermissionDialog } from './components/ContactsPermissionDialog';
 
@@ -53,21 +55,31 @@ export function ContactsPage({ store, addressBook = platformAddressBook }: Conta
   const canGoBack = useCanGoBack();
   const contacts = store ?? registry.get(ContactsStoreKey);
   const state = useStore(contacts, (s) => s);
-  const [search, setSearch] = useState('');
-  const [tab, setTab] = useState<'members' | 'others'>('members');
   const [dialogOpen, setDialogOpen] = useState(false);
 
   useEffect(() => {
     runDetached(contacts.init(), 'contacts');
+    // The term belongs to this page: once it closes, the home card shows every contact again.
+    return () => contacts.onSearch('');
   }, [contacts]);
 
-  const onSearch = (text: string) => {
-    setSearch(text);
-    contacts.onSearch(text);
-  };
   const update = () => {
-    setSearch('');
-    runDetached(contacts.init({ forceUpdate: true }), 'contacts update');
+    contacts.onSearch('');
+    runDetached(async () => {
+      try {
+        await contacts.init({ forceUpdate: true });
+      } catch (error) {
+        // The backend's refusals have their sheet already; the phone's own failures say so here.
+        showMessageToast(tr('contactsUpdateFailed'), 'error');
+        throw error;
+      }
+      if (contacts.state.hasPermission === false) {
+        showMessageToast(
+          tr(addressBook.isAvailable ? 'contactsPermissionDialogContent' : 'contactsNoAddressBook'),
+          'error',
+        );
+      }
+    }, 'contacts update');
   };
 
   const appUsers = appUsersOf(state);
@@ -78,34 +90,20 @@ export function ContactsPage({ store, addressBook = platformAddressBook }: Conta
   } else if (state.filteredUsers.length > 0 && state.searchString !== '') {
     body = <ContactList users={state.filteredUsers} largeAvatar={false} />;
   } else if (state.filteredUsers.length > 0) {
-    const shown = tab === 'members' ? appUsers : phoneUsers;
     body = (
       <View style={styles.fill}>
         <Text style={styles.description}>{t('contactsLongDescription')}</Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {(['members', 'others'] as const).map((key) => (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              accessibilityLabel={t(key === 'members' ? 'contactsMembersLabel' : 'contactsNonMemberLabel')}
-              {...a11yState({ selected: tab === key })}
-              onPress={() => setTab(key)}
-              style={[styles.tab, tab === key && styles.tabSelected]}
-              testID={`contacts-tab-${key}`}
-            >
-              <Text style={[styles.tabText, tab === key && styles.tabTextSelected]}>
-                {t(key === 'members' ? 'contactsMembersLabel' : 'contactsNonMemberLabel')}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {shown.length > 0 ? (
-          <ContactList users={shown} largeAvatar />
-        ) : (
-          <ContactsEmptyView
-            onPressed={tab === 'members' && phoneUsers.length > 0 ? () => setTab('others') : undefined}
-          />
-        )}
+        <ContactTabs
+          page={(tab, select) => {
+            const shown = tab === 'members' ? appUsers : phoneUsers;
+            if (shown.length > 0) return <ContactList users={shown} largeAvatar />;
+            return (
+              <ContactsEmptyView
+                onPressed={tab === 'members' && phoneUsers.length > 0 ? () => select('others') : undefined}
+              />
+            );
+          }}
+        />
       </View>
     );
   } else if (state.searchString !== '') {
@@ -160,8 +158,9 @@ export function ContactsPage({ store, addressBook = platformAddressBook }: Conta
         ]}
       />
       <TextInput
-        value={search}
-        onChangeText={onSearch}
+        // The store's term, so the field and the list always agree.
+        value={state.searchString}
+        onChangeText={(text) => contacts.onSearch(text)}
         placeholder={t('a11ySearchContacts')}
         placeholderTextColor={colors.greyText}
         accessibilityLabel={t('a11ySearchContacts')}
@@ -187,11 +186,6 @@ const styles = StyleSheet.create({
   },
   notFound: { ...poppins(16, 600, 22), color: colors.black, textAlign: 'center' },
   notice: { alignItems: 'center', gap: 12, marginBottom: 16 },
-  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, gap: 8 },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radii.button },
-  tabSelected: { backgroundColor: colors.black },
-  tabText: { ...poppins(14, 500, 20), color: colors.black },
-  tabTextSelected: { color: colors.white },
   update: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
   updateText: { ...poppins(14, 600, 20), color: colors.black },
   search: {

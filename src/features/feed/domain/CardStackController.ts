@@ -31,7 +31,8 @@ export class CardStackController extends Store<DeckState> {
   /** Puts the given card on top; the swiped cards before it can no longer come back. */
   set currentIndex(index: number) {
     const top = Math.min(Math.max(0, Math.floor(index)), this.state.count);
-    this.emit({ ...this.state, index: top, history: [], flying: undefined, returning: undefined });
+    const gone = Array.from({ length: top }, (_, card) => card);
+    this.emit({ ...this.state, index: top, gone, history: [], flying: undefined, returning: undefined });
   }
 
   get canRewind(): boolean {

@@ -9,21 +9,9 @@ import type { FeedUser } from './FeedUser';
 import type { MeetRepository } from './MeetRepository';
 import { initialMeetState, type MeetState } from './MeetState';
 import { blockMember, reportMember, type MemberSafetyDeps, type ReportOutcome } from './memberSafety';
+import { answerSwipe, SEND_LIKE_EVENT, type SwipeOutcome } from './swipeAnswer';
 
-export const LIKE_LIMIT_ERROR = 'like_limit';
-export const SEND_LIKE_EVENT = 'send_like';
-
-/** What became of a like or a pass, so the feed knows whether the card stays swiped. */
-export type SwipeOutcome =
-  /** Sent and accepted (or there was nothing to send). */
-  | 'sent'
-  /** Refused for the like limit; the limit flag is set. */
-  | 'limit'
-  /** Refused otherwise; the error sheet is open. */
-  | 'failed'
-  /** Not sent: the limit was already reached. */
-  | 'skipped';
-
+export { LIKE_LIMIT_ERROR, SEND_LIKE_EVENT, waitSecondsOf, type SwipeOutcome } from './swipeAnswer';
 export type { ReportOutcome } from './memberSafety';
 
 export interface MeetStoreDeps extends MemberSafetyDeps {
@@ -32,16 +20,6 @@ export interface MeetStoreDeps extends MemberSafetyDeps {
   readonly logEvent: (name: string) => void;
   /** Reloads the incoming likes; started without waiting. */
   readonly reloadLikes: () => Promise<unknown>;
-}
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The wait of a "like_limit" refusal: a whole, non-negative number of seconds, or nothing usable. */
-export function waitSecondsOf(body: unknown): number | undefined {
-  if (!isPlainObject(body)) return undefined;
-  const seconds = body.wait_seconds;
-  return typeof seconds === 'number' && Number.isInteger(seconds) && seconds >= 0 ? seconds : undefined;
 }
 
 /**
@@ -73,42 +51,30 @@ export class MeetStore extends Store<MeetState> {
   }
 
   async likeUser(user: FeedUser): Promise<SwipeOutcome> {
-    if (this.state.likeLimit) return 'skipped';
-    let match: boolean | undefined;
-    try {
-      match = await this.deps.repository.like(user.id);
-    } catch (error) {
-      return this.refused(error);
-    }
-    if (this.isClosed) return 'sent';
-    if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
-    this.emit({ ...this.state, match: match === true, matchedUser: user });
-    return 'sent';
+    return answerSwipe({
+      limited: this.state.likeLimit,
+      send: () => this.deps.repository.like(user.id),
+      isStale: () => this.isClosed,
+      onLimit: (seconds) => this.limitReached(seconds),
+      onSent: (match) => {
+        if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
+        this.emit({ ...this.state, match: match === true, matchedUser: user });
+      },
+    });
   }
 
   async dislikeUser(id: number | undefined): Promise<SwipeOutcome> {
-    if (this.state.likeLimit) return 'skipped';
-    try {
-      await this.deps.repository.dislike(id);
-      return 'sent';
-    } catch (error) {
-      return this.refused(error);
-    }
+    return answerSwipe({
+      limited: this.state.likeLimit,
+      send: () => this.deps.repository.dislike(id),
+      isStale: () => this.isClosed,
+      onLimit: (seconds) => this.limitReached(seconds),
+      onSent: () => undefined,
+    });
   }
 
-  private refused(error: unknown): SwipeOutcome {
-    if (!(error instanceof AppException)) throw error;
-    if (this.isClosed) return 'failed';
-    if (error.errorCode === LIKE_LIMIT_ERROR) {
-      const seconds = waitSecondsOf(error.data);
-      if (seconds !== undefined) {
-        this.emit({ ...this.state, likeLimit: true, secondsToLikesLimit: seconds });
-        return 'limit';
-      }
-      // A limit without its wait is a broken answer, shown like any other failure.
-    }
-    showException(error);
-    return 'failed';
+  private limitReached(seconds: number): void {
+    this.emit({ ...this.state, likeLimit: true, secondsToLikesLimit: seconds });
   }
 
   /** Takes the last like or pass on the member back; a refusal opens the error sheet. */

@@ -9,7 +9,7 @@ function steps(chats: Chat[], overrides: Partial<MatchChatSteps> = {}) {
       done.push('reload');
     },
     chatOf: (id) => chats.find((chat) => id !== undefined && chat.user?.id === id),
-    isShown: () => true,
+    whenShown: async () => true,
     reloadFailed: () => done.push('indicator off'),
     showChatsTab: () => done.push('chats tab'),
     openChat: (chat) => done.push(`open ${chat.user?.id ?? 'none'}`),
@@ -47,7 +47,7 @@ describe('the conversation of a match', () => {
       fetchChats: async () => {
         shown = false;
       },
-      isShown: () => shown,
+      whenShown: async () => shown,
     });
     await expect(openMatchedChat(9, all)).resolves.toBe('left');
     expect(done).toEqual([]);

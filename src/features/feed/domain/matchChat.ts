@@ -10,8 +10,11 @@ export interface MatchChatSteps {
   fetchChats(): Promise<void>;
   /** The conversation with a member of the reloaded list; an absent id has none. */
   chatOf(memberId: number | undefined): Chat | undefined;
-  /** The match page is still the page on top. */
-  isShown(): boolean;
+  /**
+   * Waits until the match page is the page on top again (at once when it is): true then, false
+   * once the page has been closed. A page covered by another one goes on when it is uncovered.
+   */
+  whenShown(): Promise<boolean>;
   /** The reload failed: the page stops its progress indicator. */
   reloadFailed(): void;
   /** Back to the root page, on the chats tab. */
@@ -35,12 +38,12 @@ export async function openMatchedChat(
     chat = steps.chatOf(memberId);
   } catch (error) {
     logger.warn('chats reload after a match failed', error);
-    if (!steps.isShown()) return 'left';
+    if (!(await steps.whenShown())) return 'left';
     steps.reloadFailed();
     steps.showChatsTab();
     return 'chatsTab';
   }
-  if (!steps.isShown()) return 'left';
+  if (!(await steps.whenShown())) return 'left';
   steps.showChatsTab();
   if (!chat) return 'chatsTab';
   steps.openChat(chat);

@@ -108,13 +108,29 @@ describe('the deck', () => {
     expect(rewind(state).state).toBe(state);
   });
 
-  it('puts a refused card back on top, the cards swiped after it to come again', () => {
+  it('puts a refused card back on top; the cards answered after it stay gone', () => {
     let state = swiped(swiped(swiped(deckOf(5))));
     state = restoreCard(state, 1);
     expect(state).toMatchObject({ index: 1, pending: [0, 2], returning: { index: 1, direction: 'right' } });
     expect(state.history.map((card) => card.index)).toEqual([0]);
+    expect(visibleCards(state)).toEqual([3, 1]);
+    // After the card that came back, the first card never swiped: 2 is not answered twice.
+    state = swiped(state);
+    expect(state.index).toBe(3);
     // A card that is not among the swiped ones only settles.
-    expect(restoreCard(state, 4)).toMatchObject({ index: 1 });
+    expect(restoreCard(state, 4)).toMatchObject({ index: 3 });
+  });
+
+  it('brings a second refused card back after the one on top, and skips it once answered', () => {
+    // 0 to 3 swiped; 1 is refused, then 3 is refused while 1 is on top.
+    let state = restoreCard(swiped(swiped(swiped(swiped(deckOf(6))))), 1);
+    state = restoreCard(state, 3);
+    expect(state.index).toBe(1);
+    expect(visibleCards(state)).toEqual([3, 1]);
+    state = swiped(state);
+    expect(state.index).toBe(3);
+    state = swiped(state);
+    expect(state.index).toBe(4);
   });
 });
 

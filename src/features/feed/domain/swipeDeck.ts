@@ -24,6 +24,8 @@ export interface DeckState {
   readonly returning?: SwipedCard;
   /** Swiped cards whose like or pass has not completed. */
   readonly pending: readonly number[];
+  /** Cards off the stack: swiped and not brought back. The top card is the first one not gone. */
+  readonly gone: readonly number[];
 }
 
 export const deckOf = (count: number): DeckState => ({
@@ -31,7 +33,15 @@ export const deckOf = (count: number): DeckState => ({
   index: 0,
   history: [],
   pending: [],
+  gone: [],
 });
+
+/** The first card after `after` that is still on the stack; `count` when there is none. */
+function nextCard(count: number, gone: readonly number[], after = -1): number {
+  let index = after + 1;
+  while (index < count && gone.includes(index)) index += 1;
+  return index;
+}
 
 /** A swipe of the top card starts, by hand or by a button; one at a time. */
 export function startSwipe(state: DeckState, direction: SwipeDirection): DeckState {
@@ -43,13 +53,15 @@ export function startSwipe(state: DeckState, direction: SwipeDirection): DeckSta
 export function finishSwipe(state: DeckState): { readonly state: DeckState; readonly swiped?: SwipedCard } {
   const swiped = state.flying;
   if (!swiped) return { state };
+  const gone = [...state.gone, swiped.index];
   return {
     state: {
       ...state,
-      index: swiped.index + 1,
+      index: nextCard(state.count, gone),
       history: [...state.history, swiped],
       flying: undefined,
       pending: [...state.pending, swiped.index],
+      gone,
     },
     swiped,
   };
@@ -67,24 +79,30 @@ export const canRewind = (state: DeckState): boolean =>
 export function rewind(state: DeckState): { readonly state: DeckState; readonly restored?: SwipedCard } {
   const last = state.history.at(-1);
   if (!last || state.flying) return { state };
+  const gone = state.gone.filter((index) => index !== last.index);
   return {
-    state: { ...state, index: last.index, history: state.history.slice(0, -1), returning: last },
+    state: { ...state, index: last.index, history: state.history.slice(0, -1), returning: last, gone },
     restored: last,
   };
 }
 
 /**
- * A swiped card whose like or pass was refused comes back on top. Cards swiped after it show again
- * after it.
+ * A swiped card whose like or pass was refused comes back, on top unless an earlier card is there
+ * already. The cards answered after it stay gone: their answers are sent or on their way.
  */
 export function restoreCard(state: DeckState, index: number): DeckState {
-  const entry = state.history.find((card) => card.index === index);
-  if (!entry || state.flying || index >= state.count) return settleSwipe(state, index);
+  const settled = settleSwipe(state, index);
+  if (!state.gone.includes(index) || state.flying || index >= state.count) return settled;
+  const gone = state.gone.filter((card) => card !== index);
+  const top = nextCard(state.count, gone);
+  const entry = state.history.find((card) => card.index === index) ?? { index, direction: 'left' };
   return {
-    ...settleSwipe(state, index),
-    index,
-    history: state.history.filter((card) => card.index < index),
-    returning: entry,
+    ...settled,
+    index: top,
+    gone,
+    // The back button reaches no further than the card that came back.
+    history: state.history.filter((card) => card.index < top),
+    returning: top === index ? entry : state.returning,
   };
 }
 
@@ -98,7 +116,8 @@ export const isExhausted = (state: DeckState): boolean => state.index >= state.c
 /** The indexes to draw, bottom first: the card under the top one, then the top one. */
 export function visibleCards(state: DeckState): readonly number[] {
   if (isExhausted(state)) return [];
-  return state.index + 1 < state.count ? [state.index + 1, state.index] : [state.index];
+  const next = nextCard(state.count, state.gone, state.index);
+  return next < state.count ? [next, state.index] : [state.index];
 }
 
 /** A drag or a button swipes only while the stack is not locked. */

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppException } from '@/app/domain/model/AppException';
+import { setExceptionPresenter } from '@/app/domain/model/showException';
+import type { AppRouter } from '@/app/routes/appRouter';
+import { ExceptionModalRoute } from '@/app/routes/ExceptionModalRoute';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
 import { settleDetached } from '@/test/detached';
@@ -10,6 +13,7 @@ import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { FeedUser } from '../domain/FeedUser';
 import { MeetStore } from '../domain/MeetStore';
+import { LikesLimitRoute } from '../routes';
 
 import { feedMember, renderFeedPages } from '@/test/feedPages';
 
@@ -39,12 +43,13 @@ async function openFeed(lists: FeedUser[][], arrange?: (repository: FakeMeetRepo
   repository.userLists.splice(0, 1, ...lists);
   arrange?.(repository);
   const blocks: number[] = [];
-  const blockAnswer: { fail?: AppException } = {};
+  const blockAnswer: { fail?: AppException; wait?: Promise<void> } = {};
   const mail = new FakeCloudFunctions();
   const store = new MeetStore({
     repository,
     blockUser: async (id) => {
       blocks.push(id);
+      await blockAnswer.wait;
       if (blockAnswer.fail) throw blockAnswer.fail;
     },
     sendMail: (message) => mail.sendEmail(message),
@@ -127,6 +132,42 @@ describe('the feed tab', () => {
     expect(shown).toEqual([]);
   });
 
+  it('opens one error sheet for one failed load: closing it loads nothing, coming back loads again', async () => {
+    let sheets: AppRouter | undefined;
+    let opened = 0;
+    setExceptionPresenter((exception) => {
+      opened += 1;
+      void sheets?.push(ExceptionModalRoute({ exception }));
+    });
+    const failure = () => new AppException({ message: 'Resting', statusCode: 500 });
+    const repository = new FakeMeetRepository();
+    repository.userLists.splice(0, 1, failure(), failure(), [ana]);
+    const store = new MeetStore({
+      repository,
+      blockUser: async () => undefined,
+      sendMail: async () => undefined,
+      currentUser: () => feedMember,
+      logEvent: () => undefined,
+      reloadLikes: async () => undefined,
+      supportEmail: 'support@amarune.test',
+    });
+    const { router, currentRoute } = renderFeedPages(store);
+    sheets = router;
+    await settle();
+    expect(currentRoute()).toBe('ExceptionModalRoute');
+    await press('exceptionModal.ok');
+    await settle();
+    expect(currentRoute()).toBe('FeedTabRoute');
+    expect(opened).toBe(1);
+    expect(repository.calls).toEqual(['GET /meet/search']);
+    // The member leaves the tab and comes back: that is a new load, and its failure one more sheet.
+    await act(async () => void router.push(LikesLimitRoute({ seconds: 5 })));
+    await act(async () => router.pop());
+    await settle();
+    expect(opened).toBe(2);
+    expect(repository.calls).toEqual(['GET /meet/search', 'GET /meet/search']);
+  });
+
   it('opens the match page once for a like that made a match', async () => {
     const { store, currentRoute } = await openFeed([[ana, levan]], (repository) => {
       repository.likeAnswers.splice(0, 1, true);
@@ -205,6 +246,27 @@ describe('the feed tab', () => {
     ]);
     expect(topName()).toHaveTextContent('Levan');
   });
+
+  it.each(['report', 'block'])(
+    'swipes no other card when a slow %s ends after the member has passed on the card',
+    async (action) => {
+      const { repository, blocks, blockAnswer } = await openFeed([[ana, levan, tamar]]);
+      let answer!: () => void;
+      blockAnswer.wait = new Promise((resolve) => {
+        answer = resolve;
+      });
+      await press('feed-card-details-report-or-block');
+      await press(`details-menu-${action}`);
+      if (action === 'report') await press('report-reason-2');
+      await press('feed-card-pass');
+      expect(topName()).toHaveTextContent('Levan');
+      await act(async () => answer());
+      await settle();
+      expect(blocks).toEqual([1]);
+      expect(topName()).toHaveTextContent('Levan');
+      expect(repository.calls).toEqual(['GET /meet/search', 'POST /meet/1/dislike']);
+    },
+  );
 
   it('sends nothing when the reason sheet is cancelled', async () => {
     const { blocks } = await openFeed([[ana, levan]]);

@@ -113,6 +113,20 @@ describe('the match page', () => {
     expect(currentRoute()).toBe('ChatsTabRoute');
   });
 
+  it('opens the conversation once it is uncovered when a page covered it as the wait ended', async () => {
+    const { router, currentRoute, tabStore } = openPages([{ user: tamar }]);
+    await act(async () => void router.push(MatchRoute({ matchedUser: tamar })));
+    await act(async () => void router.push(LikesLimitRoute({ seconds: 60 })));
+    await advance(3000);
+    await flush();
+    expect(currentRoute()).toBe('LikesLimitRoute');
+    expect(tabStore.state).toBe(0);
+    await act(async () => void router.pop());
+    await flush();
+    expect(tabStore.state).toBe(2);
+    expect(currentRoute()).toBe('DetailedChatRoute');
+  });
+
   it('does nothing when it is left within the three seconds', async () => {
     const { router, repository, tabStore } = openPages([{ user: tamar }]);
     await act(async () => void router.push(MatchRoute({ matchedUser: tamar })));

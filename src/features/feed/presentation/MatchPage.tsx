@@ -31,26 +31,36 @@ export function MatchPage({ appUser, matchedUser }: MatchPageProps) {
   const { t } = useTranslation();
   const router = useAppRouter();
   const focused = useIsFocused();
-  const shown = useRef(true);
+  // Those waiting for the page to be on top again: told true when it is, false when it closes.
+  const waiters = useRef<((shown: boolean) => void)[]>([]);
   const [waiting, setWaiting] = useState(true);
   const ownPhoto = appUser?.photos?.[0];
   const matchedPhoto = matchedUser ? feedUserMainPhoto(matchedUser) : undefined;
 
+  const focusedNow = useRef(focused);
   useEffect(() => {
-    shown.current = focused;
+    focusedNow.current = focused;
+    if (!focused) return;
+    for (const tell of waiters.current.splice(0)) tell(true);
   }, [focused]);
 
   useEffect(() => {
     let alive = true;
+    const whenShown = () =>
+      new Promise<boolean>((resolve) => {
+        if (!alive) resolve(false);
+        else if (focusedNow.current) resolve(true);
+        else waiters.current.push(resolve);
+      });
     // Read when it is needed: the page must not fail for want of the chats.
     const chats = () => registry.get(ChatsStoreKey);
     const timer = setTimeout(() => {
-      if (!alive || !shown.current) return;
+      if (!alive) return;
       runDetached(
         openMatchedChat(matchedUser?.id, {
           fetchChats: () => chats().fetchChats(),
           chatOf: (id) => chats().chatOf(id),
-          isShown: () => alive && shown.current,
+          whenShown,
           reloadFailed: () => setWaiting(false),
           showChatsTab: () => {
             router.popUntilRoot();
@@ -64,9 +74,11 @@ export function MatchPage({ appUser, matchedUser }: MatchPageProps) {
         'conversation of a match',
       );
     }, MATCH_PAGE_DELAY_MS);
+    const pending = waiters.current;
     return () => {
       alive = false;
       clearTimeout(timer);
+      for (const tell of pending.splice(0)) tell(false);
     };
     // Once per page: the delay starts when the page does.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,12 +2,7 @@ import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
-import {
-  LIKE_LIMIT_ERROR,
-  SEND_LIKE_EVENT,
-  waitSecondsOf,
-  type SwipeOutcome,
-} from '@/features/feed/domain/MeetStore';
+import { answerSwipe, SEND_LIKE_EVENT, type SwipeOutcome } from '@/features/feed/domain/swipeAnswer';
 import {
   blockMember,
   reportMember,
@@ -56,49 +51,37 @@ export class LikesFeedCubit extends Store<LikesFeedState> {
 
   /** Likes the member back; a match raises `match` for the page. */
   async likeUser(user: FeedUser): Promise<SwipeOutcome> {
-    if (this.state.likeLimit) return 'skipped';
-    let match: boolean | undefined;
-    try {
-      match = await this.deps.repository.like(user.id);
-    } catch (error) {
-      return this.refused(error);
-    }
-    if (this.isClosed) return 'sent';
-    if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
-    this.removeUser(user.id);
-    this.emit({ ...this.state, match: match === true, matchedUser: user });
-    this.deps.refreshNotifications();
-    return 'sent';
+    return answerSwipe({
+      limited: this.state.likeLimit,
+      send: () => this.deps.repository.like(user.id),
+      isStale: () => this.isClosed,
+      onLimit: (seconds) => this.limitReached(seconds),
+      onSent: (match) => {
+        if (user.id !== undefined) this.deps.logEvent(SEND_LIKE_EVENT);
+        this.removeUser(user.id);
+        this.emit({ ...this.state, match: match === true, matchedUser: user });
+        this.deps.refreshNotifications();
+      },
+    });
   }
 
   /** Skips the member; nothing is sent without an id. */
   async dislikeUser(userId: number | undefined): Promise<SwipeOutcome> {
     if (userId === undefined) return 'sent';
-    if (this.state.likeLimit) return 'skipped';
-    try {
-      await this.deps.repository.dislike(userId);
-    } catch (error) {
-      return this.refused(error);
-    }
-    if (this.isClosed) return 'sent';
-    this.removeUser(userId);
-    this.deps.refreshNotifications();
-    return 'sent';
+    return answerSwipe({
+      limited: this.state.likeLimit,
+      send: () => this.deps.repository.dislike(userId),
+      isStale: () => this.isClosed,
+      onLimit: (seconds) => this.limitReached(seconds),
+      onSent: () => {
+        this.removeUser(userId);
+        this.deps.refreshNotifications();
+      },
+    });
   }
 
-  private refused(error: unknown): SwipeOutcome {
-    if (!(error instanceof AppException)) throw error;
-    if (this.isClosed) return 'failed';
-    if (error.errorCode === LIKE_LIMIT_ERROR) {
-      const seconds = waitSecondsOf(error.data);
-      if (seconds !== undefined) {
-        this.emit({ ...this.state, likeLimit: true, secondsToLikesLimit: seconds });
-        return 'limit';
-      }
-      // A limit without its wait is a broken answer, shown like any other failure.
-    }
-    showException(error);
-    return 'failed';
+  private limitReached(seconds: number): void {
+    this.emit({ ...this.state, likeLimit: true, secondsToLikesLimit: seconds });
   }
 
   /**

@@ -27,9 +27,15 @@ export interface LikesState {
 
 export const initialLikesState: LikesState = { hasMore: true };
 
-/** Some loaded like is not marked viewed (no mark counts as not viewed). */
+/**
+ * An unseen like that can be marked seen: not marked viewed (no mark counts as not viewed) and with
+ * its member, whom the mark names. One without its member can neither be shown nor marked.
+ */
+export const isMarkableUnseen = (like: Like): boolean => like.isViewed !== true && like.user?.id !== undefined;
+
+/** Some loaded like is unseen and can be marked seen. */
 export const hasUnviewedLikes = (state: LikesState): boolean =>
-  state.likes !== undefined && state.likes.some((like) => like.isViewed !== true);
+  state.likes !== undefined && state.likes.some(isMarkableUnseen);
 
 /** A field named with undefined becomes empty; a field not named keeps its value. */
 export const copyLikesState = (state: LikesState, changes: Partial<LikesState>): LikesState => ({

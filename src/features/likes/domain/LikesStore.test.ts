@@ -206,6 +206,30 @@ describe('marking likes viewed', () => {
     await expect(store.markLikesViewed()).rejects.toBeInstanceOf(AppException);
     expect(repository.calls).toEqual(['POST /new-likes/101/mark-viewed']);
   });
+
+  it('skips a like without its member and marks the ones after it; the dot then clears', async () => {
+    const { repository, store } = setUp();
+    const memberless: Like = { id: 2, isViewed: false };
+    repository.pages.splice(
+      0,
+      1,
+      { likes: [like(1), memberless, like(3)] },
+      { likes: [like(1, true), memberless, like(3, true)] },
+    );
+    await store.init();
+    repository.calls.length = 0;
+    await store.markLikesViewed();
+    expect(repository.calls).toEqual([
+      'POST /new-likes/101/mark-viewed',
+      'POST /new-likes/103/mark-viewed',
+      'GET /new-likes/list',
+    ]);
+    expect(hasUnviewedLikes(store.state)).toBe(false);
+    // Nothing is left to mark at the next opening.
+    repository.calls.length = 0;
+    await store.markLikesViewed();
+    expect(repository.calls).toEqual([]);
+  });
 });
 
 describe('local changes', () => {
@@ -250,6 +274,7 @@ describe('local changes', () => {
     ['all viewed', [like(1, true)], false],
     ['one without a mark', [like(1, true), like(2)], true],
     ['one marked not viewed', [like(1, false)], true],
+    ['only one without its member unseen', [like(1, true), { id: 2 }], false],
   ])('hasUnviewedLikes with %s', (_, likes, expected) => {
     expect(hasUnviewedLikes({ hasMore: true, likes })).toBe(expected);
   });

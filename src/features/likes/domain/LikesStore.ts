@@ -12,7 +12,7 @@ import { runDetached } from '@/utils/runDetached';
 
 import type { Like } from './Like';
 import type { LikesRepository } from './LikesRepository';
-import { initialLikesState, type LikesState } from './LikesState';
+import { initialLikesState, isMarkableUnseen, type LikesState } from './LikesState';
 
 export interface LikesStoreDeps {
   readonly repository: LikesRepository;
@@ -118,7 +118,8 @@ export class LikesStore extends Store<LikesState> {
    * page. A failed mark stops the rest and skips the reload; failures reach the caller.
    */
   async markLikesViewed(): Promise<void> {
-    const unseen = (this.state.likes ?? []).filter((like) => like.isViewed !== true);
+    // A like without its member cannot be marked; the others still are.
+    const unseen = (this.state.likes ?? []).filter(isMarkableUnseen);
     if (unseen.length === 0) return;
     for (const like of unseen) {
       await this.deps.repository.markLikeViewed(like);

@@ -42,6 +42,8 @@ export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPa
   );
   const isLoading = useStore(cubit, (state) => state.isLoading);
   const users = useStore(cubit, likesFeedUsers);
+  // At the like limit no drag swipes a card, as on the feed.
+  const likeLimit = useStore(cubit, (state) => state.likeLimit);
   // The card count never changes after init: answered likes keep their cards.
   const [controller] = useState(() => new CardStackController(0));
 
@@ -109,7 +111,7 @@ export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPa
         users={users}
         isLoading={isLoading}
         controller={controller}
-        locked={false}
+        locked={likeLimit}
         onSwiped={onSwiped}
         onRevert={onRevert}
         showRevert={false}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
@@ -58,7 +59,12 @@ async function openLikes(
   {
     start = 'likes',
     arrange,
-  }: { start?: 'likes' | 'home'; arrange?: (repository: FakeLikesRepository) => void } = {},
+    blockUser = async () => undefined,
+  }: {
+    start?: 'likes' | 'home';
+    arrange?: (repository: FakeLikesRepository) => void;
+    blockUser?: (id: number) => Promise<void>;
+  } = {},
 ) {
   const stores = registerShellStores(admittedMember);
   const repository = new FakeLikesRepository();
@@ -83,7 +89,7 @@ async function openLikes(
           new LikesFeedCubit({
             repository,
             likesStore: store,
-            blockUser: async () => undefined,
+            blockUser,
             sendMail: async () => undefined,
             currentUser: () => admittedMember,
             logEvent: () => undefined,
@@ -215,8 +221,11 @@ describe('the likes page', () => {
 });
 
 describe('the likes swipe page', () => {
-  async function openSwipePage(arrange?: (repository: FakeLikesRepository) => void) {
-    const nav = await openLikes([{ count: 2, likes: [like(1), like(2)] }], { arrange });
+  async function openSwipePage(
+    arrange?: (repository: FakeLikesRepository) => void,
+    blockUser?: (id: number) => Promise<void>,
+  ) {
+    const nav = await openLikes([{ count: 2, likes: [like(1), like(2)] }], { arrange, blockUser });
     await press('like-tile-0');
     await settle();
     await act(async () => {
@@ -261,6 +270,22 @@ describe('the likes swipe page', () => {
     expect(store.state.likes?.map((item) => item.id)).toEqual([10, 20]);
   });
 
+  it('a block answered after the member skipped that card skips no other like', async () => {
+    let answer!: () => void;
+    const blocked = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { repository } = await openSwipePage(undefined, () => blocked);
+    await press('likes-feed-card-details-report-or-block');
+    await press('details-menu-block');
+    await press('likes-feed-card-pass');
+    expect(screen.getByTestId('likes-feed-card')).toHaveTextContent(/M2/);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('likes-feed-card')).toHaveTextContent(/M2/);
+    expect(repository.calls).toEqual(['POST /new-likes/1/dislike']);
+  });
+
   it('opens the like-limit page when the limit is answered', async () => {
     const { currentRoute } = await openSwipePage((repository) => {
       repository.likeAnswers.splice(
@@ -269,10 +294,17 @@ describe('the likes swipe page', () => {
         new AppException({ errorCode: 'like_limit', statusCode: 429, data: { wait_seconds: 60 } }),
       );
     });
+    const dragEnabled = () =>
+      (getByGestureTestId('card-stack-top-pan') as unknown as { config: { enabled?: boolean } }).config
+        .enabled;
+    expect(dragEnabled()).toBe(true);
     await press('likes-feed-card-like');
     // The page waits for the limit page to close, so the detached work is not settled here.
     await act(async () => undefined);
     expect(currentRoute()).toBe('LikesLimitRoute');
     expect(shown).toEqual([]);
+    // As on the feed, the card that came back cannot be dragged away until the limit is cleared.
+    expect(screen.getByTestId('likes-feed-card', { includeHiddenElements: true })).toHaveTextContent(/M1/);
+    expect(dragEnabled()).toBe(false);
   });
 });

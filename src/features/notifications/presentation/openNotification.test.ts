@@ -21,7 +21,7 @@ const of = (type: NotificationType | undefined, userId?: number): AppNotificatio
 function setUp(options: { chats?: () => Promise<readonly Chat[]>; shown?: boolean } = {}) {
   const journal: string[] = [];
   const describe = (route: AppRoute) => `${route.name} ${JSON.stringify(route.args ?? null)}`;
-  const deps: NotificationTapDeps = {
+  const deps: { -readonly [K in keyof NotificationTapDeps]: NotificationTapDeps[K] } = {
     markRead: (notification) => journal.push(`read ${notification.id}`),
     getChats: options.chats ?? (async () => [chatWith(4), chatWith(12)]),
     likes: async () => [{ isViewed: false }],
@@ -54,11 +54,7 @@ describe('a tap on a notification', () => {
       of('match', 12),
       ['read n1', 'tab 2', 'replace DetailedChatRoute {"chat":{"user":{"id":12,"name":"m12"}}}'],
     ],
-    [
-      'a message',
-      of('message', 4),
-      ['read n1', 'tab 2', 'replace DetailedChatRoute {"chat":{"user":{"id":4,"name":"m4"}}}'],
-    ],
+    ['a message', of('message', 4), ['read n1']],
     ['a match without a conversation', of('match', 99), ['read n1', 'pop', 'tab 2']],
     ['a match without a member id', of('match'), ['read n1', 'pop', 'tab 2']],
     ['an approval', of('userApproved', 12), ['read n1']],
@@ -82,8 +78,18 @@ describe('a tap on a notification', () => {
         throw new AppException({ message: 'offline' });
       },
     });
-    await openNotification(of('message', 12), deps);
+    await openNotification(of('match', 12), deps);
     expect(journal).toEqual(['read n1']);
     expect(shown.map((e) => e.message)).toEqual(['offline']);
+  });
+
+  it('shows the error when the likes of a like fail to load, and opens nothing', async () => {
+    const { journal, deps } = setUp();
+    deps.likes = async () => {
+      throw new AppException({ message: 'likes resting' });
+    };
+    await openNotification(of('like', 12), deps);
+    expect(journal).toEqual(['read n1']);
+    expect(shown.map((e) => e.message)).toEqual(['likes resting']);
   });
 });

@@ -40,14 +40,24 @@ export async function openNotification(
     case 'contactJoined':
       deps.push(memberId === undefined ? ContactsRoute : AppUserRoute({ userId: memberId }));
       return;
-    case 'like':
-      deps.push(LikesFeedRoute({ likes: await deps.likes(), initialUserId: memberId }));
+    case 'like': {
+      let likes: readonly Like[];
+      try {
+        likes = await deps.likes();
+      } catch (error) {
+        // Nothing opens; the read mark stays.
+        if (!(error instanceof AppException)) throw error;
+        showException(error);
+        return;
+      }
+      deps.push(LikesFeedRoute({ likes, initialUserId: memberId }));
       return;
+    }
     case 'match':
-    case 'message':
       await openConversation(memberId, deps);
       return;
     default:
+      // A message, an approval, an unknown kind: the read mark is all.
       return;
   }
 }

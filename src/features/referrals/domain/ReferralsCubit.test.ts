@@ -86,7 +86,8 @@ describe('ReferralsCubit', () => {
     await cubit.submit();
     await settleDetached();
     expect(repository.created.map((list) => list.map((c) => c.name))).toEqual([['Ann', 'Bob']]);
-    expect(successes).toContain(true);
+    // One successful state: the page that closes on it closes once.
+    expect(successes.filter(Boolean)).toHaveLength(1);
     expect(cubit.state).toMatchObject({ selectedContacts: [], searchString: undefined, isLoading: false });
     expect(isReferred(cubit.state, contactAt(cubit, 0))).toBe(true);
   });

@@ -115,8 +115,14 @@ export class ReferralsCubit extends Store<ReferralsState> {
       return;
     }
     this.submitting = false;
-    this.emit({ ...this.state, isSuccessful: true, selectedContacts: [], searchString: undefined });
-    this.publishLoading();
+    // One state says it went through, spinner and all: the page closes on it, once.
+    this.emit({
+      ...this.state,
+      isSuccessful: true,
+      selectedContacts: [],
+      searchString: undefined,
+      isLoading: this.loading !== undefined,
+    });
     runDetached(this.getReferrals(), 'outgoing referrals');
   }
 }

@@ -42,13 +42,15 @@ export function ReferralsPage({ cubit, createCubit = createReferralsCubit }: Ref
   const state = useStore(store, (s) => s);
 
   // Listened to directly: the reload after a submit clears isSuccessful again at once.
-  useEffect(
-    () =>
-      store.subscribe((next) => {
-        if (next.isSuccessful) router.pop(true);
-      }),
-    [store, router],
-  );
+  useEffect(() => {
+    let before = store.state.isSuccessful;
+    return store.subscribe((next) => {
+      // Only the change to successful closes the page: a later state that still says so must not
+      // close the page under it too.
+      if (next.isSuccessful && !before) router.pop(true);
+      before = next.isSuccessful;
+    });
+  }, [store, router]);
 
   const shown = filteredContacts(state);
   const count = state.selectedContacts.length;

@@ -51,12 +51,15 @@ export class DetailedUserCubit extends Store<DetailedUserState> {
     super({ user: deps.contact, isLoading: false });
   }
 
-  /** Loads the member's profile and the signed-in member's rating of them. */
-  async init(userId: number | undefined): Promise<void> {
+  /**
+   * Loads the member's profile and the signed-in member's rating of them. False when the load failed
+   * (the error sheet is open); a member not rated yet is a load that went through.
+   */
+  async init(userId: number | undefined): Promise<boolean> {
     this.patch({ isLoading: true });
     if (userId === undefined) {
       this.patch({ isLoading: false });
-      return;
+      return true;
     }
     try {
       const profile: ContactProfile = await this.deps.userRepository.getContactUser(userId);
@@ -72,12 +75,13 @@ export class DetailedUserCubit extends Store<DetailedUserState> {
       else this.patch({ user: this.withKeptName(merged) });
       if (merged.id === undefined) {
         this.patch({ isLoading: false });
-        return;
+        return true;
       }
       const myRating = await this.deps.userRepository.getMyRateOfUser(merged.id);
       this.patch({ isLoading: false, myRating });
+      return true;
     } catch (error) {
-      this.onFailure(error);
+      return this.onFailure(error);
     }
   }
 
@@ -111,14 +115,16 @@ export class DetailedUserCubit extends Store<DetailedUserState> {
     return current ? { ...contact, name: current } : contact;
   }
 
-  private onFailure(error: unknown, notFoundIsUnrated = true): void {
+  /** True when the failure only says the member is not rated yet. */
+  private onFailure(error: unknown, notFoundIsUnrated = true): boolean {
     if (notFoundIsUnrated && error instanceof AppException && error.statusCode === NOT_FOUND) {
       this.patch({ isLoading: false, myRating: zeroRating() });
-      return;
+      return true;
     }
     this.patch({ isLoading: false });
     if (!(error instanceof AppException)) throw error;
     if (!this.isClosed) showException(error);
+    return false;
   }
 
   private patch(changes: Partial<DetailedUserState>): void {

@@ -63,6 +63,11 @@ export interface FeedCardProps {
   /** Whether the back button may show at all. */
   readonly showRevert: boolean;
   readonly actions: FeedCardActions;
+  /**
+   * Swipes the card of this member, when it is still the one on top: a block or report answered
+   * late must not swipe the card the member has moved on to.
+   */
+  readonly swipeMember: (userId: number | undefined, direction: SwipeDirection) => void;
   /** The height of the page the stack fills. */
   readonly height: number;
   readonly testID?: string;
@@ -80,6 +85,7 @@ export function FeedCard({
   onRevert,
   showRevert,
   actions,
+  swipeMember,
   height,
   testID = 'feed-card',
 }: FeedCardProps) {
@@ -171,7 +177,7 @@ export function FeedCard({
       const outcome = await actions.report(user.id, reason);
       if (outcome === 'reported') thank();
       // Blocked, also when the mail did not go: the member leaves the stack.
-      if (outcome === 'reported' || outcome === 'mailFailed') swipe('left');
+      if (outcome === 'reported' || outcome === 'mailFailed') swipeMember(user.id, 'left');
     }, 'member report');
   };
 
@@ -179,7 +185,7 @@ export function FeedCard({
     if (action === PopupMenuAction.report) setReportOpen(true);
     else if (action === PopupMenuAction.block) {
       runDetached(async () => {
-        if (await actions.block(user.id)) swipe('left');
+        if (await actions.block(user.id)) swipeMember(user.id, 'left');
       }, 'member block');
     }
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LoadingView } from '@/uikit/LoadingView';
@@ -44,6 +44,19 @@ export function SwipeDeck({
   bodyTestID,
 }: SwipeDeckProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const latestUsers = useRef(users);
+  useEffect(() => {
+    latestUsers.current = users;
+  }, [users]);
+
+  // An answer that arrives late acts on the card it was made on, or on none.
+  const swipeMember = useCallback(
+    (userId: number | undefined, direction: SwipeDirection) => {
+      if (userId === undefined || latestUsers.current[controller.currentIndex]?.id !== userId) return;
+      controller.swipe(direction);
+    },
+    [controller],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -79,6 +92,7 @@ export function SwipeDeck({
                   onRevert={onRevert}
                   showRevert={showRevert}
                   actions={actions}
+                  swipeMember={swipeMember}
                   height={size.height}
                   testID={isTop ? `${testIDPrefix}-card` : `${testIDPrefix}-card-next`}
                 />

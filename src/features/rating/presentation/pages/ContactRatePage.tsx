@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
+import { tr } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import {
   ContactsStoreKey,
@@ -11,8 +13,11 @@ import {
 } from '@/features/user/domain/ContactUserPort';
 import { DetailedUserCubit, type DetailedUserCubitDeps } from '@/features/user/domain/DetailedUserCubit';
 import { UserRepositoryKey } from '@/features/user/domain/UserRepository';
+import { AppButton } from '@/uikit/AppButton';
+import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { LoadingView } from '@/uikit/LoadingView';
-import { colors } from '@/uikit/theme';
+import { colors, poppins } from '@/uikit/theme';
+import { showMessageToast } from '@/uikit/toast';
 import { runDetached } from '@/utils/runDetached';
 
 import { RateUserBlock } from './RateUserBlock';
@@ -44,24 +49,50 @@ export function ContactRatePage({
   userRepository = registryUserRepository,
   contacts = registryContacts,
 }: ContactRatePageProps) {
+  const { t } = useTranslation();
   const router = useAppRouter();
   // Not closed with the page: the rating and the reload that follows go on after "OK" closes it,
   // so their failure still reaches the error sheet and the contacts list gets the new assessment.
   const [cubit] = useState(() => new DetailedUserCubit({ userRepository, contacts, contact: user }));
   const state = useStore(cubit);
-  const [loadEnded, setLoadEnded] = useState(false);
+  const [load, setLoad] = useState<'running' | 'loaded' | 'failed'>('running');
+
+  const start = () =>
+    runDetached(async () => {
+      let loaded = false;
+      try {
+        loaded = await cubit.init(user?.id);
+      } finally {
+        setLoad(loaded ? 'loaded' : 'failed');
+      }
+    }, 'contact rating load');
+  const retry = () => {
+    setLoad('running');
+    start();
+  };
 
   useEffect(() => {
     if (started.has(cubit)) return;
     started.add(cubit);
-    runDetached(
-      cubit.init(user?.id).finally(() => setLoadEnded(true)),
-      'contact rating load',
-    );
-  }, [cubit, user?.id]);
+    start();
+    // Once per cubit; a retry starts the next load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
 
-  if (state.isLoading || !loadEnded) {
+  if (state.isLoading || load === 'running') {
     return <LoadingView size={48} style={styles.loading} testID="contact-rate-loading" />;
+  }
+  if (load === 'failed') {
+    // Sliders at 0 would stand for a rating that was never loaded, and OK would overwrite it.
+    return (
+      <View style={styles.page} testID="contact-rate-failed">
+        <CustomAppBar onBack={() => router.maybePop()} />
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{t('contactRateLoadFailed')}</Text>
+          <AppButton label={t('tryAgainButton')} onPressed={retry} isCompact testID="contact-rate-retry" />
+        </View>
+      </View>
+    );
   }
   const earlier = state.myRating;
   return (
@@ -72,7 +103,9 @@ export function ContactRatePage({
       name={state.user?.name ?? ''}
       isSelf={false}
       onRate={(rating) => {
-        runDetached(cubit.updateUserRating(rating), 'contact rating');
+        // A contact who has not joined has no member to rate: that must not look sent.
+        if (state.user?.id === undefined) showMessageToast(tr('contactRateNotSent'), 'error');
+        else runDetached(cubit.updateUserRating(rating), 'contact rating');
         router.maybePop();
       }}
       onCancel={() => router.maybePop()}
@@ -82,4 +115,7 @@ export function ContactRatePage({
 
 const styles = StyleSheet.create({
   loading: { backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failedText: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center' },
 });

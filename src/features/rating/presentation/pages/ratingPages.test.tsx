@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppException } from '@/app/domain/model/AppException';
-import { initLocalization } from '@/app/presentation/localization/i18n';
+import { initLocalization, tr } from '@/app/presentation/localization/i18n';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import type { ContactUser } from '@/features/user/domain/ContactUserPort';
@@ -10,10 +10,13 @@ import type { UserRating } from '@/features/user/domain/UserRating';
 import { FakeUserRepository } from '@/test/fakes/FakeUserRepository';
 import { admittedMember, registerShellStores } from '@/test/navigation';
 import { captureShownExceptions } from '@/test/shownExceptions';
+import { showMessageToast } from '@/uikit/toast';
 
 import { ContactRatePage } from './ContactRatePage';
 import { SelfRatePage, type SelfRatingSaver } from './SelfRatePage';
 import { UserRatePage } from './UserRatePage';
+
+jest.mock('@/uikit/toast', () => ({ ...jest.requireActual('@/uikit/toast'), showMessageToast: jest.fn() }));
 
 beforeAll(() => initLocalization(['en']));
 const shown = captureShownExceptions();
@@ -130,13 +133,29 @@ describe('ContactRatePage', () => {
     expect(users.calls).toContain('POST /person-assessment/assess 41 {"borderline":5,"narcissism":2,"empathy":7}');
   });
 
-  it('ends the spinner and shows the error when the load fails', async () => {
+  it('says the rating was not sent for a contact who has not joined, and sends nothing', async () => {
     const users = new FakeUserRepository();
-    users.contacts.push(new AppException({ message: 'Server error', statusCode: 500 }));
+    const router = showWithRouter(
+      <ContactRatePage user={{ name: 'Neighbour', isRegistered: false }} userRepository={users} contacts={{ updateUser: () => undefined }} />,
+    );
+    await act(async () => undefined);
+    await press('rate-user-ok');
+    expect(router.pops).toBe(1);
+    expect(users.calls).toEqual([]);
+    expect(showMessageToast).toHaveBeenCalledWith(tr('contactRateNotSent'), 'error');
+  });
+
+  it('ends the spinner and shows the error with a retry when the load fails, never sliders at 0', async () => {
+    const users = new FakeUserRepository();
+    users.contacts.push(new AppException({ message: 'Server error', statusCode: 500 }), profile);
+    users.myRatings.push({ borderline: 5, narcissism: 2, empathy: 7 });
     showWithRouter(<ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('contact-rate-loading')).toBeNull();
-    expect(screen.getByTestId('rate-user-page')).toBeTruthy();
+    expect(screen.queryByTestId('rate-user-page')).toBeNull();
+    expect(screen.getByTestId('contact-rate-failed')).toHaveTextContent(/Couldn't load your earlier rating/);
     expect(shown.map((exception) => exception.statusCode)).toEqual([500]);
+    await press('contact-rate-retry');
+    expect(title('borderline')).toBe('Borderline 5');
   });
 });
