@@ -27,7 +27,7 @@ import { vipConciergeFeature } from '@/features/vipConcierge/module';
 
 /**
  * Every feature of the app, each listed once: the shell reads what each adds from this list. The
- * order is the order of registration, of the member stores' starts and resets (notifications, likes,
+ * order is the order of registration, of the member stores' starts (notifications, likes,
  * chats, contacts) and of the live-event handlers; where two features fill one slot, the first wins.
  */
 export const appFeatures: readonly FeatureModule[] = [

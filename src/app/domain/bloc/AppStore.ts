@@ -54,7 +54,7 @@ export interface AppStoreDeps {
   readonly appVersion: () => Promise<string>;
   /** Replaces the whole navigation stack with the blocked-member page, unless it is on top. */
   readonly showBlockedUser: () => void;
-  /** Removes the token interceptor, closes live events, resets the member stores, clears the device. */
+  /** Removes the token interceptor, closes live events, ends the member's session scope, clears the device. */
   readonly onLogout: () => void;
   readonly userListener?: () => UserListener | undefined;
   /** A restore that could not reach the server tries again when the network comes back. */
