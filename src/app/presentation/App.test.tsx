@@ -165,4 +165,37 @@ describe('App after a restore that could not reach the server', () => {
     expect(await screen.findByTestId('intro-title')).toBeTruthy();
     expect(screen.queryByTestId('restore-failed')).toBeNull();
   });
+
+  it('offers a sign-out, so the member is never kept on the view', async () => {
+    const secureStorage = new FakeSecureStorage();
+    secureStorage.values.set(TOKEN_STORAGE_KEY, 'tok-1');
+    const signOuts: string[] = [];
+    const appStore = new AppStore({
+      secureStorage,
+      dio: new DioContainer({ baseURL: 'https://api.test/api' }),
+      userRepository: {
+        getUser: async () => Promise.reject(new AppException({ message: 'Network Error', statusCode: 0 })),
+      },
+      appRepository: { fetchDictionaries: async () => ({}) },
+      authRepository: { logout: async (token: string) => void signOuts.push(token) },
+      pushMessaging: new FakePushMessaging(),
+      onLogout: () => undefined,
+    } as unknown as AppStoreDeps);
+    await appStore.init();
+    registry.registerSingleton(AppStoreKey, () => appStore);
+    registry.registerSingleton(TabStoreKey, () => new TabStore());
+    registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
+    withFeatures(registry, appFeatures);
+
+    render(
+      <I18nextProvider i18n={i18n}>
+        <App />
+      </I18nextProvider>,
+    );
+    fireEvent.press(screen.getByTestId('restore-sign-out'));
+    await act(() => settleDetached());
+    expect(await screen.findByTestId('intro-title')).toBeTruthy();
+    expect(secureStorage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
+    expect(signOuts).toEqual(['tok-1']);
+  });
 });
