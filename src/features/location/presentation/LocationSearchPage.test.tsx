@@ -102,6 +102,18 @@ describe('the city search page', () => {
     setExceptionPresenter(undefined);
   });
 
+  it('keeps the chosen city when the search reopened from its card fails', async () => {
+    const { search, onSave } = openPage({ initialCity: warsaw });
+    setExceptionPresenter(() => undefined);
+    fireEvent.press(screen.getByTestId('city-card'));
+    search.failure = new AppException({ message: 'offline' });
+    await type('Wart');
+    expect(screen.getByTestId('city-card-text')).toHaveTextContent('Warsaw, Poland');
+    fireEvent.press(screen.getByTestId('location-ok'));
+    expect(onSave).toHaveBeenCalledWith(warsaw);
+    setExceptionPresenter(undefined);
+  });
+
   it('has no show-in-profile box for the preferred location', () => {
     openPage({ pageType: 'location', visibleFields: ['city_of_residence'] });
     expect(screen.queryByTestId('location-show-in-profile')).toBeNull();
