@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { AppSnackBar } from './AppSnackBar';
 import { BadgeButton } from './BadgeButton';
+import { InterestChip } from './InterestChip';
+import { InterestsUserSection } from './InterestsUserSection';
 import { ModalDrag } from './ModalDrag';
 import { hideTopToast, showTopToast } from './toast';
 import { TopToastHost } from './TopToastHost';
@@ -21,6 +23,34 @@ describe('BadgeButton', () => {
     expect(screen.queryByTestId('badge-button-badge') !== null).toBe(showBadge);
     fireEvent.press(screen.getByRole('button', { name: 'Likes' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InterestChip', () => {
+  const hiking = { id: 4, name: 'Hiking', emoji: '🥾' };
+
+  it.each([
+    [false, '#EFEFEF', '#000000'],
+    [true, '#000000', '#FFFFFF'],
+  ])('selected %s: %s fill, %s name, the emoji in larger type', (selected, fill, nameColour) => {
+    render(<InterestChip interest={hiking} selected={selected} onTap={() => undefined} />);
+    const chip = screen.getByRole('checkbox', { name: 'Hiking' });
+    expect(chip).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Hiking')).toHaveStyle({ color: nameColour, fontSize: 14 });
+    expect(screen.getByText('🥾', { includeHiddenElements: true })).toHaveStyle({ fontSize: 18 });
+    expect(chip.props.accessibilityState).toMatchObject({ checked: selected });
+  });
+
+  it('calls its tap action with the interest; without one it is no control at all', () => {
+    const onTap = jest.fn();
+    render(<InterestChip interest={hiking} selected={false} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('interest-chip-4'));
+    expect(onTap).toHaveBeenCalledWith(hiking);
+
+    render(<InterestsUserSection interests={[hiking, {}]} />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('interests-user-section-4')).toHaveStyle({ backgroundColor: '#EFEFEF' });
+    expect(screen.getByTestId('interests-user-section')).toHaveTextContent('Hiking', { exact: false });
   });
 });
 
