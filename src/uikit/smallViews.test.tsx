@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppSnackBar } from './AppSnackBar';
 import { BadgeButton } from './BadgeButton';
+import { ExpertsFormField } from './ExpertsFormField';
 import { InterestChip } from './InterestChip';
 import { InterestsUserSection } from './InterestsUserSection';
 import { ModalDrag } from './ModalDrag';
@@ -51,6 +52,16 @@ describe('InterestChip', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByTestId('interests-user-section-4')).toHaveStyle({ backgroundColor: '#EFEFEF' });
     expect(screen.getByTestId('interests-user-section')).toHaveTextContent('Hiking', { exact: false });
+  });
+});
+
+describe('ExpertsFormField', () => {
+  it('refuses typing past its limit and cuts a longer paste', () => {
+    const onChange = jest.fn();
+    render(<ExpertsFormField value="" hint="Name" onChange={onChange} maxLength={5} testID="field" />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(5);
+    fireEvent.changeText(screen.getByTestId('field'), 'Nino Beridze');
+    expect(onChange).toHaveBeenCalledWith('Nino ');
   });
 });
 

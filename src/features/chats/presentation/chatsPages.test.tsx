@@ -165,6 +165,14 @@ describe('a conversation', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
+  it('cuts a pasted text to the longest message', async () => {
+    const { repository } = await openNino();
+    await act(async () => void fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(2500)));
+    await press('chat-send');
+    await settle();
+    expect(repository.calls).toContain(`POST /messenger/5 {"body":"${'x'.repeat(2000)}"}`);
+  });
+
   it('keeps the text of a refused send in the field', async () => {
     const failure = new AppException({ message: 'Server error', statusCode: 500 });
     const { repository } = await openNino();

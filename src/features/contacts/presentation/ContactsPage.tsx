@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { SEARCH_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 import { runDetached } from '@/utils/runDetached';
 
 import { appUsersOf, phoneUsersOf } from '../domain/ContactsState';
@@ -161,7 +162,8 @@ export function ContactsPage({ store, addressBook = platformAddressBook }: Conta
       />
       <TextInput
         value={search}
-        onChangeText={onSearch}
+        onChangeText={(text) => onSearch(withinLength(text, SEARCH_MAX_LENGTH))}
+        maxLength={SEARCH_MAX_LENGTH}
         placeholder={t('a11ySearchContacts')}
         placeholderTextColor={colors.greyText}
         accessibilityLabel={t('a11ySearchContacts')}

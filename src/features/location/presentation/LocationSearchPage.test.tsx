@@ -77,6 +77,13 @@ describe('the city search page', () => {
     expect(onSave).toHaveBeenCalledWith(warta);
   });
 
+  it('searches at most 100 characters of a pasted text', async () => {
+    const { search } = openPage();
+    await type('W'.repeat(140));
+    expect(search.searches).toEqual(['W'.repeat(100)]);
+    expect(screen.getByTestId('city-search-input').props.maxLength).toBe(100);
+  });
+
   it('shows a spinner while the first answer is out, and nothing after the field is emptied', async () => {
     const { search } = openPage();
     search.hold();
