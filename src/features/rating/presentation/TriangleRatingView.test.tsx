@@ -95,8 +95,8 @@ describe('TriangleRatingView', () => {
     expect(screen.getByTestId('rate-tab-test')).toBeSelected();
     expect(pathOf()).toBe('M75 150 L125 150 L50 150 L75 75 L125 150 Z');
     expect(screen.getByText('rateBasedOn3DTest')).toBeTruthy();
-    // Read out by its title, not by its two letters.
-    expect(screen.getByTestId('user-badge')).toHaveAccessibleName('Bold navigator.');
+    // Read out by its title first, not by its two letters alone.
+    expect(screen.getByTestId('user-badge')).toHaveAccessibleName('Bold navigator. BN');
 
     fireEvent.press(screen.getByTestId('user-badge'));
     const sheet = screen.getByTestId('badge-sheet');

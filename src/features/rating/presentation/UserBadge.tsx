@@ -37,14 +37,15 @@ export function UserBadge({ badge, isSelf, tappable, testID = 'user-badge' }: Us
       </View>
     );
   }
-  // Read by what it means, not by its two letters; a code without a title is read as shown.
+  // Read by what it means first; the letters shown follow, as a name must hold what it shows. A
+  // code without a title is read as shown.
   const keys = badgeTextKeys(badge, isSelf);
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={keys ? t(keys.title) : badge}
+        accessibilityLabel={keys ? `${t(keys.title)} ${badge}` : badge}
         hitSlop={8}
         onPress={() => setSheetOpen(true)}
       >
