@@ -150,6 +150,29 @@ describe('GET /api/user', () => {
     }
   });
 
+  test('every seeded badge is none or one of the codes the app names', () => {
+    const codes = ['EE', 'EB', 'BE', 'BN', 'NB', 'NP'];
+    const found = [];
+    const walk = (value) => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          if (key === 'badge') found.push(inner);
+          else walk(inner);
+        }
+      }
+    };
+    walk(backend.ctx.db);
+    assert.ok(
+      found.some((badge) => badge !== null),
+      'some member carries a badge',
+    );
+    assert.deepEqual(
+      found.filter((badge) => badge !== null && !codes.includes(badge)),
+      [],
+    );
+  });
+
   test('seeded photo addresses load from the backend', async () => {
     const { user } = await (await api('/api/user', { token: NINO.token })).json();
     const response = await fetch(user.photos[0].full.webp_url);

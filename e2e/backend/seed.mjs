@@ -195,7 +195,7 @@ function profile(mediaBaseUrl, fields) {
       other: rating(3, 3, 7),
       other_count: 4,
       test_assessment: rating(2, 3, 8),
-      velix: rating(2, 3, 8, 'hm'),
+      velix: rating(2, 3, 8, 'BE'),
     },
     language: 'en',
     socials: { instagram: fields.username, linkedin: null, twitter: null },

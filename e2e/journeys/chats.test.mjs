@@ -85,6 +85,23 @@ describe('chats', () => {
     finish();
   });
 
+  test("the partner's sheet shows the photo and the details, and its back button closes it", async () => {
+    const { page, errors, finish } = await openChats();
+    await runOrReport(page, errors, 'chats', async () => {
+      await openConversation(page, TAMAR, 'Long, but worth it');
+      await page.getByTestId('chat-partner').click();
+      const sheet = page.getByTestId('partner-card-sheet');
+      await sheet.waitFor();
+      await sheet.getByTestId('partner-card-photos-photo').waitFor();
+      await sheet.getByTestId('partner-card-info-about').getByText('Coffee first, then mountains.').waitFor();
+      assert.equal(await sheet.getByTestId('partner-card-info-report-or-block').count(), 0);
+      await sheet.getByTestId('partner-card-back').click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('chat-input').waitFor();
+    });
+    finish();
+  });
+
   test("shows the partner's live message at once and moves the chat to the top", async () => {
     const { page, errors, finish } = await openChats();
     await runOrReport(page, errors, 'chats', async () => {

@@ -61,7 +61,7 @@ describe('partner offers and expert help', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 
-  test('expert help sends the filled fields only and thanks once the server took it', async () => {
+  test('expert help sends every field, no promo code as null, and thanks once the server took it', async () => {
     const { page, errors } = await openAt('/experts-help', 'experts-help-page');
     await runOrReport(page, errors, 'services', async () => {
       await page.getByTestId('experts-submit').click();
@@ -75,7 +75,13 @@ describe('partner offers and expert help', () => {
         sent.map(({ body, status }) => ({ body, status })),
         [
           {
-            body: { topics: [2], name: 'Nino', phone: '+79001000101', email: 'nino.new@example.test' },
+            body: {
+              topics: [2],
+              name: 'Nino',
+              phone: '+79001000101',
+              email: 'nino.new@example.test',
+              promo_code: null,
+            },
             status: 200,
           },
         ],

@@ -7,15 +7,13 @@ import { useStore } from '@/app/domain/store/useStore';
 import { cityText } from '@/features/location/domain/cityText';
 import type { LocationCubit } from '@/features/location/domain/LocationCubit';
 import { locationResultsView } from '@/features/location/domain/LocationState';
+import { SEARCH_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 import { runDetached } from '@/utils/runDetached';
 
 import { hitSlopFor } from './a11y';
 import { SearchIcon } from './SearchIcon';
 import { SubstringHighlight } from './SubstringHighlight';
 import { colors, poppins, radii } from './theme';
-
-/** A search term longer than any city name is not worth sending. */
-const CITY_SEARCH_MAX_LENGTH = 100;
 
 export interface CitySearchViewProps {
   readonly cubit: LocationCubit;
@@ -34,7 +32,8 @@ export function CitySearchView({ cubit, onPick }: CitySearchViewProps) {
   const [text, setText] = useState('');
   const [focusField, setFocusField] = useState(false);
 
-  const search = (next: string) => {
+  const search = (typed: string) => {
+    const next = withinLength(typed, SEARCH_MAX_LENGTH);
     setText(next);
     runDetached(() => cubit.fetchCities(next), 'city search');
   };
@@ -69,7 +68,7 @@ export function CitySearchView({ cubit, onPick }: CitySearchViewProps) {
           <SearchIcon />
           <TextInput
             value={text}
-            maxLength={CITY_SEARCH_MAX_LENGTH}
+            maxLength={SEARCH_MAX_LENGTH}
             onChangeText={search}
             autoFocus={focusField}
             placeholder={t('locationPagePlaceholder')}

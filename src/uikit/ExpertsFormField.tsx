@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { withinLength } from '@/utils/inputLimits';
+
 import { colors, poppins } from './theme';
 
 export interface ExpertsFormFieldProps {
@@ -7,6 +9,8 @@ export interface ExpertsFormFieldProps {
   /** Translated; also the field's accessible name. */
   readonly hint: string;
   readonly onChange: (text: string) => void;
+  /** The longest text the field takes (`inputLimits`). */
+  readonly maxLength: number;
   /** Translated error, shown under the field. */
   readonly error?: string;
   readonly keyboardType?: KeyboardTypeOptions;
@@ -19,6 +23,7 @@ export function ExpertsFormField({
   value,
   hint,
   onChange,
+  maxLength,
   error,
   keyboardType,
   autoComplete,
@@ -28,7 +33,8 @@ export function ExpertsFormField({
     <View style={styles.box}>
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(withinLength(text, maxLength))}
+        maxLength={maxLength}
         placeholder={hint}
         placeholderTextColor={colors.greyText}
         accessibilityLabel={hint}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Interest } from '@/app/domain/model/DictionaryItems';
 
-import { colors, poppins, radii } from './theme';
+import { InterestChip } from './InterestChip';
+import { colors, poppins } from './theme';
 
 export interface InterestsUserSectionProps {
   readonly interests: readonly Interest[];
@@ -26,16 +27,12 @@ export function InterestsUserSection({
       </Text>
       <View style={styles.chips}>
         {interests.map((interest, index) => (
-          <View
+          <InterestChip
             key={`${interest.id ?? 'none'}-${index}`}
-            style={styles.chip}
+            interest={interest}
+            selected={false}
             testID={interest.id !== undefined ? `${testID}-${interest.id}` : undefined}
-          >
-            <Text style={styles.emoji} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
-              {interest.emoji ?? ''}
-            </Text>
-            <Text style={styles.name}>{interest.name ?? ''}</Text>
-          </View>
+          />
         ))}
       </View>
     </View>
@@ -45,15 +42,4 @@ export function InterestsUserSection({
 const styles = StyleSheet.create({
   caption: { ...poppins(15, 600, 22), color: colors.black, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radii.button,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    backgroundColor: colors.greyChip,
-  },
-  emoji: { fontSize: 18, lineHeight: 22 },
-  name: { ...poppins(14, 400, 20), color: colors.black },
 });

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { AppSnackBar } from './AppSnackBar';
 import { BadgeButton } from './BadgeButton';
+import { ExpertsFormField } from './ExpertsFormField';
+import { InterestChip } from './InterestChip';
+import { InterestsUserSection } from './InterestsUserSection';
 import { ModalDrag } from './ModalDrag';
 import { hideTopToast, showTopToast } from './toast';
 import { TopToastHost } from './TopToastHost';
@@ -21,6 +24,44 @@ describe('BadgeButton', () => {
     expect(screen.queryByTestId('badge-button-badge') !== null).toBe(showBadge);
     fireEvent.press(screen.getByRole('button', { name: 'Likes' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InterestChip', () => {
+  const hiking = { id: 4, name: 'Hiking', emoji: '🥾' };
+
+  it.each([
+    [false, '#EFEFEF', '#000000'],
+    [true, '#000000', '#FFFFFF'],
+  ])('selected %s: %s fill, %s name, the emoji in larger type', (selected, fill, nameColour) => {
+    render(<InterestChip interest={hiking} selected={selected} onTap={() => undefined} />);
+    const chip = screen.getByRole('checkbox', { name: 'Hiking' });
+    expect(chip).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Hiking')).toHaveStyle({ color: nameColour, fontSize: 14 });
+    expect(screen.getByText('🥾', { includeHiddenElements: true })).toHaveStyle({ fontSize: 18 });
+    expect(chip.props.accessibilityState).toMatchObject({ checked: selected });
+  });
+
+  it('calls its tap action with the interest; without one it is no control at all', () => {
+    const onTap = jest.fn();
+    render(<InterestChip interest={hiking} selected={false} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('interest-chip-4'));
+    expect(onTap).toHaveBeenCalledWith(hiking);
+
+    render(<InterestsUserSection interests={[hiking, {}]} />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('interests-user-section-4')).toHaveStyle({ backgroundColor: '#EFEFEF' });
+    expect(screen.getByTestId('interests-user-section')).toHaveTextContent('Hiking', { exact: false });
+  });
+});
+
+describe('ExpertsFormField', () => {
+  it('refuses typing past its limit and cuts a longer paste', () => {
+    const onChange = jest.fn();
+    render(<ExpertsFormField value="" hint="Name" onChange={onChange} maxLength={5} testID="field" />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(5);
+    fireEvent.changeText(screen.getByTestId('field'), 'Nino Beridze');
+    expect(onChange).toHaveBeenCalledWith('Nino ');
   });
 });
 

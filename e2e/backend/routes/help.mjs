@@ -17,6 +17,9 @@ export default function helpRoutes(app, ctx) {
     for (const field of ['name', 'phone', 'email']) {
       if (!body[field]?.trim()) return invalid(reply, `The ${field} field is required.`);
     }
+    // The app always names the promo code, null when none was typed.
+    if (!('promo_code' in body) || body.promo_code === '')
+      return invalid(reply, 'The promo_code field must be a code or null.');
     ctx.db.helpRequests = [...(ctx.db.helpRequests ?? []), { memberId: member.user.id, ...body }];
     return { success: true };
   });

@@ -7,7 +7,11 @@ import { createTestContainer, TEST_API, setupMswServer } from '@/test/fakes/test
 import { fullDictionaryJson } from '@/test/fixtures/dictionaryJson';
 import { logger } from '@/utils/logger';
 
-import { ArAppRepository } from './ArAppRepository';
+import { ArAppRepository, MAX_LOOKUP_REPLY_CHARS } from './ArAppRepository';
+
+/** A reply just past the lookups' size cap, otherwise well formed. */
+const oversized = (fields: Record<string, unknown>) =>
+  HttpResponse.json({ ...fields, padding: 'x'.repeat(MAX_LOOKUP_REPLY_CHARS) });
 
 const server = setupMswServer();
 const IP_API = 'https://ip.test';
@@ -140,6 +144,7 @@ describe('getUserPosition (keyed lookup)', () => {
     ['an error status', () => HttpResponse.json({ error: 'bad key' }, { status: 401 })],
     ['no connection', () => HttpResponse.error()],
     ['no latitude', () => HttpResponse.json({ longitude: 1 })],
+    ['a reply past the size cap', () => oversized({ latitude: 52.23, longitude: 21.01 })],
   ])('%s fails with an AppException that carries neither address nor key', async (_name, answer) => {
     server.use(http.get(`${IP_API}/api/check`, answer));
     const error = await make()
@@ -179,6 +184,7 @@ describe('getUserCountry (keyless lookup)', () => {
     ['no "countryCode"', () => HttpResponse.json({})],
     ['a non-text "countryCode"', () => HttpResponse.json({ countryCode: 48 })],
     ['no connection', () => HttpResponse.error()],
+    ['a reply past the size cap', () => oversized({ countryCode: 'PL' })],
   ])('%s gives no code', async (_name, answer) => {
     server.use(http.get(`${COUNTRY_API}/json`, answer));
     await expect(make().getUserCountry()).resolves.toBeUndefined();

@@ -8,6 +8,7 @@ import { decode } from '@/app/data/decode';
 import type { HttpClientProvider } from '@/app/data/httpProvider';
 import { parseDictionaryResponse } from '@/app/data/model/DictionaryResponseDto';
 import { parseGeoPoint } from '@/app/data/model/GeoPointDto';
+import { replySizeLimit } from '@/app/data/replySizeLimit';
 import { AppException, toAppException } from '@/app/domain/model/AppException';
 import type { AppRepository } from '@/app/domain/model/AppRepository';
 import type { DictionaryResponse } from '@/app/domain/model/DictionaryResponse';
@@ -15,6 +16,8 @@ import type { GeoPoint } from '@/app/domain/model/GeoPoint';
 import { logger } from '@/utils/logger';
 
 export const IP_LOOKUP_TIMEOUT_MS = 15_000;
+/** A lookup answers with a few hundred characters; a far bigger reply is refused unparsed. */
+export const MAX_LOOKUP_REPLY_CHARS = 16 * 1024;
 
 export interface ArAppRepositoryOptions {
   /** The shared client of DioContainer, read at each call. */
@@ -104,6 +107,7 @@ export class ArAppRepository implements AppRepository {
       if (!this.ipApiKey) throw new AppException({ message: 'The IP-geolocation key is not set' });
       const client = this.createLookupClient(this.ipTimeoutMs);
       const { data } = await client.get<unknown>(`${base}/api/check`, {
+        ...replySizeLimit(client, MAX_LOOKUP_REPLY_CHARS),
         params: { access_key: this.ipApiKey },
       });
       return parseGeoPoint(data);
@@ -117,7 +121,10 @@ export class ArAppRepository implements AppRepository {
     try {
       const base = httpsBase(this.ipCountryUrl, 'country lookup');
       const client = this.createLookupClient(this.ipTimeoutMs);
-      const { data } = await client.get<unknown>(`${base}/json`, { validateStatus: () => true });
+      const { data } = await client.get<unknown>(`${base}/json`, {
+        ...replySizeLimit(client, MAX_LOOKUP_REPLY_CHARS),
+        validateStatus: () => true,
+      });
       return decode(CountryReply, data, 'country lookup').countryCode ?? undefined;
     } catch (error) {
       logger.warn('country lookup failed', toAppException(error));

@@ -1,3 +1,5 @@
+import { withinLength } from '@/utils/inputLimits';
+
 import {
   canSaveAbout,
   canSaveInstagram,
@@ -10,7 +12,6 @@ import {
   mustConfirmLeave,
   nameError,
   usernameError,
-  withinLength,
 } from './textEditRules';
 
 describe('names', () => {

@@ -5,14 +5,6 @@ import {
   NOT_ALLOWED_CHARACTERS_ERROR,
 } from '@/features/onboarding/domain/textRules';
 
-export const ABOUT_MAX_LENGTH = 225;
-export const USERNAME_MAX_LENGTH = 24;
-export const JOB_COMPANY_MAX_LENGTH = 100;
-export const STUDY_PLACE_MAX_LENGTH = 50;
-
-/** Typed or pasted text cut to the field's length, so a long paste never gets past the limit. */
-export const withinLength = (text: string, max: number): string => Array.from(text).slice(0, max).join('');
-
 /** The number a counter shows: characters as the member sees them. */
 export const characterCount = (text: string): number => Array.from(text).length;
 

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+import { ABOUT_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
-import { ABOUT_MAX_LENGTH, canSaveAbout, characterCount, withinLength } from '../domain/textEditRules';
+import { canSaveAbout, characterCount } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
 import { useSettingsStore } from './useSettingsStore';

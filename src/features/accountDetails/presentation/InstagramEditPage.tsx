@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, poppins } from '@/uikit/theme';
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+import { INSTAGRAM_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
 import { canSaveInstagram, instagramError, instagramToSave, mustConfirmLeave } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
@@ -75,7 +76,8 @@ export function InstagramEditPage({ instUsername }: InstagramEditPageProps) {
           <View style={styles.field}>
             <EditTextField
               value={username}
-              onChangeText={setUsername}
+              onChangeText={(text) => setUsername(withinLength(text, INSTAGRAM_MAX_LENGTH))}
+              maxLength={INSTAGRAM_MAX_LENGTH}
               placeholder={t('socialLinksInstagramPlaceholder')}
               accessibilityLabel="Instagram"
               autoCapitalize="none"

@@ -4,8 +4,9 @@ import { Animated, Easing, Keyboard, StyleSheet, View, type LayoutChangeEvent } 
 
 import type { User } from '@/features/user/domain/User';
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+import { JOB_COMPANY_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
-import { characterCount, JOB_COMPANY_MAX_LENGTH, withinLength } from '../domain/textEditRules';
+import { characterCount } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
 import { useVisibilityBox } from './editPageHooks';

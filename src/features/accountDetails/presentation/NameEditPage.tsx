@@ -8,7 +8,7 @@ import { EditTextField } from './components/EditTextField';
 import { editText } from './editStyles';
 import { useVisibilityBox } from './editPageHooks';
 import { useSettingsStore } from './useSettingsStore';
-import { NAME_MAX_LENGTH } from '@/features/onboarding/domain/textRules';
+import { NAME_MAX_LENGTH } from '@/utils/inputLimits';
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
 
 export interface NameEditPageProps {

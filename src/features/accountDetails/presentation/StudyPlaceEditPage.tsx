@@ -2,13 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+import { STUDY_PLACE_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
-import {
-  canSaveStudyPlace,
-  characterCount,
-  STUDY_PLACE_MAX_LENGTH,
-  withinLength,
-} from '../domain/textEditRules';
+import { canSaveStudyPlace, characterCount } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
 import { useVisibilityBox } from './editPageHooks';

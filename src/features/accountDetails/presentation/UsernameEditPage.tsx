@@ -5,14 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MessageText } from '@/features/settings/domain/UsernameSaveResult';
 import { colors, poppins } from '@/uikit/theme';
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+import { USERNAME_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
-import {
-  canSaveUsername,
-  characterCount,
-  USERNAME_MAX_LENGTH,
-  usernameError,
-  withinLength,
-} from '../domain/textEditRules';
+import { canSaveUsername, characterCount, usernameError } from '../domain/textEditRules';
 import { DetailsScaffold } from './components/DetailsScaffold';
 import { EditTextField, LengthCounter } from './components/EditTextField';
 import { editText } from './editStyles';

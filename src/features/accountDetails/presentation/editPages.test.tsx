@@ -210,6 +210,14 @@ describe('the Instagram page', () => {
     expect(t.currentRoute()).not.toBe('InstagramEditRoute');
   });
 
+  it('takes at most 30 characters, also from a paste', async () => {
+    const t = await openPage(InstagramEditRoute({ instUsername: 'anna.k' }));
+    await type('instagram-edit-input', 'a'.repeat(45));
+    expect(screen.getByTestId('instagram-edit-input').props.value).toBe('a'.repeat(30));
+    await press('instagram-edit-ok');
+    expect(sentMembers(t.repository)[0]?.socialLinks).toEqual({ instagramLink: 'a'.repeat(30) });
+  });
+
   it('leaves without asking when nothing can be saved', async () => {
     const t = await openPage(InstagramEditRoute({ instUsername: 'anna.k' }));
     await type('instagram-edit-input', '');

@@ -7,6 +7,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { SEARCH_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
 import type { AuthCubit } from '../domain/AuthCubit';
 import { filteredCountries } from '../domain/AuthState';
@@ -43,7 +44,8 @@ export function CountryCodeSearchPage({ cubit }: CountryCodeSearchPageProps) {
       <View style={styles.searchBox}>
         <TextInput
           autoFocus
-          onChangeText={(text) => cubit.onSearchCountry(text)}
+          onChangeText={(text) => cubit.onSearchCountry(withinLength(text, SEARCH_MAX_LENGTH))}
+          maxLength={SEARCH_MAX_LENGTH}
           placeholder={t('countrySearchHint')}
           placeholderTextColor={colors.greyText}
           autoCorrect={false}

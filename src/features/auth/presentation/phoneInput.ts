@@ -1,5 +1,3 @@
-/** The longest national number the field takes. */
-export const PHONE_MAX_LENGTH = 15;
 /** Continue is offered from this many digits on. */
 export const PHONE_MIN_LENGTH = 5;
 

@@ -165,6 +165,14 @@ describe('a conversation', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
+  it('cuts a pasted text to the longest message', async () => {
+    const { repository } = await openNino();
+    await act(async () => void fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(2500)));
+    await press('chat-send');
+    await settle();
+    expect(repository.calls).toContain(`POST /messenger/5 {"body":"${'x'.repeat(2000)}"}`);
+  });
+
   it('keeps the text of a refused send in the field', async () => {
     const failure = new AppException({ message: 'Server error', statusCode: 500 });
     const { repository } = await openNino();
@@ -182,6 +190,33 @@ describe('a conversation', () => {
     expect(screen.getByTestId('partner-card-sheet')).toBeTruthy();
     await press('partner-card-back');
     expect(screen.queryByTestId('partner-card-sheet')).toBeNull();
+  });
+
+  it("shows the partner's photos to step through and the details without the like and report actions", async () => {
+    const photo = (id: number) => ({ id, full: { webpUrl: `https://media.test/${id}.webp` } });
+    const partner = {
+      ...nino.user!,
+      about: 'Hiking on weekends',
+      job: 'Architect',
+      photos: [photo(1), photo(2)],
+    };
+    await openChatsTab([{ ...nino, user: partner }], (repository) => {
+      repository.pages = () => [];
+    });
+    await press('chat-item-5');
+    await settle();
+    await press('chat-partner');
+    const sheet = within(screen.getByTestId('partner-card-sheet'));
+    const shownPhoto = () => sheet.getByTestId('partner-card-photos-photo').props.source[0];
+    expect(sheet.getAllByTestId(/^partner-card-photos-bar(-shown)?$/)).toHaveLength(2);
+    expect(shownPhoto()).toEqual({ uri: 'https://media.test/1.webp' });
+    await act(async () => void fireEvent.press(sheet.getByTestId('partner-card-photos-next')));
+    expect(shownPhoto()).toEqual({ uri: 'https://media.test/2.webp' });
+    expect(sheet.getByTestId('partner-card-info-about')).toHaveTextContent('Hiking on weekends');
+    expect(sheet.getByTestId('partner-card-info-row-job')).toHaveTextContent('Architect');
+    expect(sheet.getByText(en.feedUserDetailsBasicsGroup!)).toBeTruthy();
+    expect(sheet.queryByTestId('partner-card-info-report-or-block')).toBeNull();
+    expect(sheet.queryByTestId('partner-card-info-like')).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { showMessageToast } from '@/uikit/toast';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { SEARCH_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 import { runDetached } from '@/utils/runDetached';
 
 import { appUsersOf, phoneUsersOf } from '../domain/ContactsState';
@@ -160,7 +161,8 @@ export function ContactsPage({ store, addressBook = platformAddressBook }: Conta
       <TextInput
         // The store's term, so the field and the list always agree.
         value={state.searchString}
-        onChangeText={(text) => contacts.onSearch(text)}
+        onChangeText={(text) => contacts.onSearch(withinLength(text, SEARCH_MAX_LENGTH))}
+        maxLength={SEARCH_MAX_LENGTH}
         placeholder={t('a11ySearchContacts')}
         placeholderTextColor={colors.greyText}
         accessibilityLabel={t('a11ySearchContacts')}

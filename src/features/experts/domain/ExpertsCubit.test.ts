@@ -72,20 +72,22 @@ describe('the request body', () => {
   it.each<[string, ExpertsRequest, Record<string, unknown>]>([
     [
       'every field',
-      { topics: [3, 5], name: ' Nino ', phone: '+995', email: 'n@example.test', promoCode: 'SPRING5' },
+      { topics: [3, 5], name: ' Nino ', phone: '+995', email: 'n@example.test ', promoCode: 'SPRING5' },
       { topics: [3, 5], name: 'Nino', phone: '+995', email: 'n@example.test', promo_code: 'SPRING5' },
     ],
     [
       'no promo code',
-      { topics: [3], name: 'Nino', phone: '+995', email: 'n@example.test' },
-      { topics: [3], name: 'Nino', phone: '+995', email: 'n@example.test' },
+      { topics: [3, 5], name: 'Nino', phone: '+995', email: 'n@example.test' },
+      { topics: [3, 5], name: 'Nino', phone: '+995', email: 'n@example.test', promo_code: null },
     ],
     [
-      'blank fields',
-      { topics: [3], name: '', phone: '  ', email: 'n@example.test', promoCode: ' ' },
-      { topics: [3], email: 'n@example.test' },
+      'an emptied promo code',
+      { topics: [3], name: 'Nino', phone: '+995', email: 'n@example.test', promoCode: ' ' },
+      { topics: [3], name: 'Nino', phone: '+995', email: 'n@example.test', promo_code: null },
     ],
-  ])('leaves out what is empty: %s', (_case, request, json) => {
-    expect(expertsRequestToJson(request)).toStrictEqual(json);
+  ])('sends every key in order: %s', (_case, request, json) => {
+    const sent = expertsRequestToJson(request);
+    expect(sent).toStrictEqual(json);
+    expect(Object.keys(sent)).toEqual(['topics', 'name', 'phone', 'email', 'promo_code']);
   });
 });

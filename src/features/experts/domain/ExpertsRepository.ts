@@ -13,19 +13,17 @@ export interface ExpertsRequest {
 export const expertsRequestText = (request: ExpertsRequest): string =>
   recordText('ExpertsRequest', request, ['topics', 'name', 'phone', 'email', 'promoCode']);
 
-/** The JSON form: blank or absent fields are left out rather than sent empty. */
-export function expertsRequestToJson(request: ExpertsRequest): Record<string, unknown> {
-  const json: Record<string, unknown> = { topics: [...request.topics] };
-  const put = (key: string, value: string | undefined) => {
-    const trimmed = value?.trim();
-    if (trimmed) json[key] = trimmed;
-  };
-  put('name', request.name);
-  put('phone', request.phone);
-  put('email', request.email);
-  put('promo_code', request.promoCode);
-  return json;
-}
+/**
+ * The JSON form: every key, in this order; an absent or blank promo code is null. The texts go
+ * without surrounding blanks, as the form checked them.
+ */
+export const expertsRequestToJson = (request: ExpertsRequest): Record<string, unknown> => ({
+  topics: [...request.topics],
+  name: request.name.trim(),
+  phone: request.phone.trim(),
+  email: request.email.trim(),
+  promo_code: request.promoCode?.trim() || null,
+});
 
 /** A concierge request: the member's contacts and the chosen members, in the order chosen. */
 export interface VipConciergeRequest {

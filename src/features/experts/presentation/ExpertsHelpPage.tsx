@@ -15,6 +15,12 @@ import { ExpertsFormField } from '@/uikit/ExpertsFormField';
 import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import {
+  EMAIL_MAX_LENGTH,
+  PROMO_CODE_MAX_LENGTH,
+  REQUEST_NAME_MAX_LENGTH,
+  REQUEST_PHONE_MAX_LENGTH,
+} from '@/utils/inputLimits';
 import { runDetached } from '@/utils/runDetached';
 
 import { ExpertsCubit } from '../domain/ExpertsCubit';
@@ -93,6 +99,7 @@ export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHel
           onChange={(text) => cubit.setName(text)}
           error={errors.name ? required : undefined}
           autoComplete="name"
+          maxLength={REQUEST_NAME_MAX_LENGTH}
           testID="experts-name"
         />
         <ExpertsFormField
@@ -102,6 +109,7 @@ export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHel
           error={errors.phone ? required : undefined}
           keyboardType="phone-pad"
           autoComplete="tel"
+          maxLength={REQUEST_PHONE_MAX_LENGTH}
           testID="experts-phone"
         />
         <ExpertsFormField
@@ -111,6 +119,7 @@ export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHel
           error={errors.email ? required : undefined}
           keyboardType="email-address"
           autoComplete="email"
+          maxLength={EMAIL_MAX_LENGTH}
           testID="experts-email"
         />
         <ExpertsFormField
@@ -118,6 +127,7 @@ export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHel
           hint={t('getExpertPromoCodeHint')}
           onChange={(text) => cubit.setPromoCode(text)}
           autoComplete="off"
+          maxLength={PROMO_CODE_MAX_LENGTH}
           testID="experts-promo-code"
         />
         {/* The form scrolls on under the keyboard, so its last fields and the button can be brought above it. */}

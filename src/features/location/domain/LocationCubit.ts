@@ -14,6 +14,8 @@ import { initialLocationState, type LocationState } from './LocationState';
  */
 export class LocationCubit extends Store<LocationState> {
   private latestSearch = 0;
+  /** The city the card showed before the member reopened the search, until another is picked. */
+  private cityBeforeSearch: City | undefined;
 
   constructor(
     private readonly repository: LocationRepository,
@@ -43,7 +45,9 @@ export class LocationCubit extends Store<LocationState> {
         logger.debug('an earlier city search failed after a newer one started');
         return;
       }
-      this.emit({ ...this.state, isLoading: false, cities: [], searchFailed: true });
+      // A search that could not run changes no choice: the city chosen before comes back.
+      const selectedCity = this.state.selectedCity ?? this.cityBeforeSearch;
+      this.emit({ ...this.state, isLoading: false, cities: [], searchFailed: true, selectedCity });
       if (!(error instanceof AppException)) throw error;
       showException(error);
       return;
@@ -53,6 +57,7 @@ export class LocationCubit extends Store<LocationState> {
 
   setCity(city: City): void {
     this.latestSearch += 1; // an answer still out belongs to a search the member left
+    this.cityBeforeSearch = undefined;
     this.emit({
       ...this.state,
       selectedCity: city,
@@ -64,6 +69,7 @@ export class LocationCubit extends Store<LocationState> {
   }
 
   clearCity(): void {
+    this.cityBeforeSearch = this.state.selectedCity ?? this.cityBeforeSearch;
     this.emit({ ...this.state, selectedCity: undefined });
   }
 

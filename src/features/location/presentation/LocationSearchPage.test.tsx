@@ -77,6 +77,13 @@ describe('the city search page', () => {
     expect(onSave).toHaveBeenCalledWith(warta);
   });
 
+  it('searches at most 100 characters of a pasted text', async () => {
+    const { search } = openPage();
+    await type('W'.repeat(140));
+    expect(search.searches).toEqual(['W'.repeat(100)]);
+    expect(screen.getByTestId('city-search-input').props.maxLength).toBe(100);
+  });
+
   it('shows a spinner while the first answer is out, and nothing after the field is emptied', async () => {
     const { search } = openPage();
     search.hold();
@@ -99,6 +106,18 @@ describe('the city search page', () => {
     expect(screen.queryByTestId('city-spinner')).toBeNull();
     expect(screen.queryByTestId('city-not-found')).toBeNull();
     expect(sheets).toHaveLength(1);
+    setExceptionPresenter(undefined);
+  });
+
+  it('keeps the chosen city when the search reopened from its card fails', async () => {
+    const { search, onSave } = openPage({ initialCity: warsaw });
+    setExceptionPresenter(() => undefined);
+    fireEvent.press(screen.getByTestId('city-card'));
+    search.failure = new AppException({ message: 'offline' });
+    await type('Wart');
+    expect(screen.getByTestId('city-card-text')).toHaveTextContent('Warsaw, Poland');
+    fireEvent.press(screen.getByTestId('location-ok'));
+    expect(onSave).toHaveBeenCalledWith(warsaw);
     setExceptionPresenter(undefined);
   });
 

@@ -14,6 +14,7 @@ import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
 
 import { offerOf, promotionParts, type Offer } from '../domain/Offer';
+import { OfferHeaderArt } from './OfferHeaderArt';
 import { offerLooks } from './offerLooks';
 import { defaultOfferServices, type OfferServices } from './offerServices';
 
@@ -36,7 +37,7 @@ export function DetailedOfferPage({
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // Rebuilt from its type, so the texts follow a change of language while the page is open.
   const offer = offerOf(opened.type, t);
   const look = offerLooks[offer.type];
@@ -66,6 +67,7 @@ export function DetailedOfferPage({
   return (
     <View style={styles.page} testID="detailed-offer-page">
       <View style={[styles.header, { height: sheetTop + 16, backgroundColor: look.header }]} />
+      <OfferHeaderArt type={offer.type} width={width} />
       <View style={[styles.sheet, { top: sheetTop }]}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: BUTTON_ROOM + insets.bottom }]}>
           <Text style={styles.name} accessibilityRole="header">

@@ -4,7 +4,7 @@ import { Assets } from '@/gen/assets';
 
 import type { OfferType } from '../domain/Offer';
 
-/** Each offer's icon and the colour of its header, until the partners' own artwork arrives. */
+/** Each offer's icon, and the sky of its header drawing, which also fills below a short drawing. */
 export const offerLooks: Record<
   OfferType,
   { readonly icon: (size: number) => ReactElement; readonly header: string }

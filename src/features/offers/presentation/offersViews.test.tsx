@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
@@ -7,7 +7,7 @@ import { AppRouterContext } from '@/app/routes/AppRouterContext';
 import { settleDetached } from '@/test/detached';
 import { TopToastHost } from '@/uikit/TopToastHost';
 
-import { offerOf } from '../domain/Offer';
+import { offerOf, offerTypes } from '../domain/Offer';
 import { DetailedOfferPage } from './DetailedOfferPage';
 import { OffersBlock } from './OffersBlock';
 import type { OfferServices } from './offerServices';
@@ -62,6 +62,19 @@ describe('the offers card', () => {
 
 describe('an offer page', () => {
   const offer = offerOf('transfer', (key) => key);
+
+  it("draws its own header across the width, out of the screen reader's way", () => {
+    const { journal, services: s } = services();
+    for (const type of offerTypes) {
+      const { unmount } = render(
+        withRouter(<DetailedOfferPage offer={offerOf(type, (key) => key)} services={s} />, journal),
+      );
+      const art = screen.getByTestId(`offer-header-art-${type}`, { includeHiddenElements: true });
+      expect(isHiddenFromAccessibility(art)).toBe(true);
+      expect(screen.queryAllByTestId(/^offer-header-art-/, { includeHiddenElements: true })).toHaveLength(1);
+      unmount();
+    }
+  });
 
   it('copies exactly the promo code and says so once', async () => {
     const show = jest.spyOn(Toast, 'show');

@@ -14,8 +14,3 @@ export const hasNameNotAllowedCharacter = (text: string): boolean => NAME_NOT_AL
 export const hasInstagramNotAllowedCharacter = (text: string): boolean => INSTAGRAM_NOT_ALLOWED.test(text);
 /** A user name: letters, digits and the underscore. */
 export const hasUsernameNotAllowedCharacter = (text: string): boolean => USERNAME_NOT_ALLOWED.test(text);
-
-/** Input limits of the free-text fields: well under what the decoders accept back. */
-export const NAME_MAX_LENGTH = 50;
-export const JOB_MAX_LENGTH = 100;
-export const INSTAGRAM_MAX_LENGTH = 30;

@@ -6,7 +6,7 @@ import {
 } from '@/features/user/domain/MatchPreference';
 
 import { isEveryoneSelected } from './genderSelection';
-import { AGE_MAX, AGE_MIN, scaleRange, SCALES, type Scale } from './matchPreferenceEdits';
+import { AGE_MAX, ageStart, distanceStart, scaleRange, SCALES, type Scale } from './matchPreferenceEdits';
 
 /** The chosen city's name, else the text for "around where I am". */
 export const locationLabel = (preference: MatchPreference | undefined, currentLocation: string): string => {
@@ -14,9 +14,12 @@ export const locationLabel = (preference: MatchPreference | undefined, currentLo
   return name ? name : currentLocation;
 };
 
-/** "150+" for no limit (or anything past the scale), else the kilometres without a unit. */
+/**
+ * "150+" for no limit (or anything past the scale), else the kilometres without a unit, as the
+ * distance page starts.
+ */
 export const maxDistanceLabel = (preference: MatchPreference | undefined): string => {
-  const distance = preference?.maxDistance;
+  const distance = distanceStart(preference);
   return distance === undefined || distance > MAX_DISTANCE_LIMIT ? '150+' : String(distance);
 };
 
@@ -38,12 +41,11 @@ export function gendersLabel(
     .replace(/[()]/g, '');
 }
 
-/** "25-40"; no lower age reads 18, no upper age (or one past the scale) "85+". */
+/** "25-40" as the age page starts: no lower age reads 18, no upper age (or one past the scale) "85+". */
 export const ageRangeLabel = (preference: MatchPreference | undefined): string => {
   if (!preference) return '';
-  const from = preference.ageFrom ?? AGE_MIN;
-  const to = preference.ageTo;
-  return `${from}-${to === undefined || to > AGE_MAX - 1 ? `${AGE_MAX}+` : String(to)}`;
+  const { minAge, maxAge } = ageStart(preference);
+  return `${minAge}-${maxAge === undefined ? `${AGE_MAX}+` : String(maxAge)}`;
 };
 
 /** "Narcissism(1-5), Borderline(1-10), Empathy(4-10)", the scale names given translated. */

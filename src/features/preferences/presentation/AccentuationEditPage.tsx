@@ -6,6 +6,7 @@ import type { Accentuation, MatchPreference } from '@/features/user/domain/Match
 import { colors, poppins } from '@/uikit/theme';
 
 import {
+  accentuationStart,
   fullRangeAccentuation,
   scaleRange,
   SCALES,
@@ -31,8 +32,8 @@ const texts: Readonly<Record<Scale, { title: string; description: string }>> = {
 export function AccentuationEditPage({ preferences }: AccentuationEditPageProps) {
   const { t } = useTranslation();
   const { saving, save } = usePreferenceSave();
-  const [accentuation, setAccentuation] = useState<Accentuation>(
-    () => preferences?.accentuation ?? fullRangeAccentuation,
+  const [accentuation, setAccentuation] = useState<Accentuation>(() =>
+    accentuationStart(preferences?.accentuation),
   );
   // A new key makes each slider start again from the values it is given.
   const [resets, setResets] = useState(0);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchPreference } from '@/features/user/domain/MatchPreference';
 
-import { distanceFromSlider, withChange } from '../domain/matchPreferenceEdits';
+import { distanceFromSlider, distanceStart, withChange } from '../domain/matchPreferenceEdits';
 import { DISTANCE_MAX } from '../domain/rangeSliderMath';
 import { DistanceSlider } from './components/DistanceSlider';
 import { PreferenceEditFrame } from './components/PreferenceEditFrame';
@@ -19,7 +19,7 @@ export function MaxDistanceEditPage({ preferences }: MaxDistanceEditPageProps) {
   const { t } = useTranslation();
   const { saving, save } = usePreferenceSave();
   const [maxDistance, setMaxDistance] = useState<number | undefined>(
-    () => preferences?.maxDistance ?? DISTANCE_MAX,
+    () => distanceStart(preferences) ?? DISTANCE_MAX,
   );
   const title = t('preferencesDistance');
 

@@ -311,6 +311,50 @@ describe('the accentuation page', () => {
   });
 });
 
+describe('stored values off the scales', () => {
+  // What older clients or the backend may have stored: outside the sliders, or upside down.
+  const offScale: MatchPreference = {
+    ...preference,
+    ageFrom: 16,
+    ageTo: 99,
+    maxDistance: 2,
+    accentuation: { narcissismMin: 0, narcissismMax: 5, borderlineMin: 8, borderlineMax: 3, empathyMax: 12 },
+  };
+
+  it('read in the overview as the pages show them', async () => {
+    await open({ ...member, matchPreference: offScale });
+    expect(valueOf('age')).toHaveTextContent('18-85+');
+    expect(valueOf('distance')).toHaveTextContent('5');
+    expect(valueOf('accentuation')).toHaveTextContent('Narcissism(1-5), Borderline(8-9), Empathy(1-10)');
+  });
+
+  it.each<[string, string, string, Partial<MatchPreference>]>([
+    ['age', 'age-range-slider-lower-label', '18', { ageFrom: 18, ageTo: undefined }],
+    ['distance', 'max-distance-slider-label', '5 km', { maxDistance: 5 }],
+    [
+      'accentuation',
+      'accentuation-borderline-slider-upper-label',
+      '9',
+      {
+        accentuation: {
+          narcissismMin: 1,
+          narcissismMax: 5,
+          borderlineMin: 8,
+          borderlineMax: 9,
+          empathyMax: 10,
+        },
+      },
+    ],
+  ])('the %s page saves untouched what its slider shows', async (row, label, text, saved) => {
+    const t = await open({ ...member, matchPreference: offScale });
+    await press(`preferences-row-${row}`);
+    expect(screen.getByTestId(label)).toHaveTextContent(text);
+    await press(`${row === 'age' ? 'age-range' : row === 'distance' ? 'max-distance' : row}-edit-ok`);
+    await settleDetached();
+    expect(sent(t.repository)).toEqual([{ ...offScale, ...saved }]);
+  });
+});
+
 describe('the city', () => {
   it('is saved from the search page, which alone closes', async () => {
     const t = await open();

@@ -95,9 +95,14 @@ describe('TriangleRatingView', () => {
     expect(screen.getByTestId('rate-tab-test')).toBeSelected();
     expect(pathOf()).toBe('M75 150 L125 150 L50 150 L75 75 L125 150 Z');
     expect(screen.getByText('rateBasedOn3DTest')).toBeTruthy();
+    // Read out by its title first, not by its two letters alone.
+    expect(screen.getByTestId('user-badge')).toHaveAccessibleName('Bold navigator. BN');
 
     fireEvent.press(screen.getByTestId('user-badge'));
     const sheet = screen.getByTestId('badge-sheet');
+    // In the sheet the diamond stands beside its title, which is read once.
+    expect(within(sheet).queryByTestId('badge-sheet-badge')).toBeNull();
+    expect(within(sheet).getByTestId('badge-sheet-badge', { includeHiddenElements: true })).toBeTruthy();
     expect(within(sheet).getByTestId('badge-sheet-text')).toHaveTextContent(
       'Bold navigator. You lead with intensity.',
     );

@@ -20,16 +20,32 @@ export interface UserBadgeProps {
 
 /** The badge as a small black diamond. */
 export function UserBadge({ badge, isSelf, tappable, testID = 'user-badge' }: UserBadgeProps) {
+  const { t } = useTranslation();
   const [isSheetOpen, setSheetOpen] = useState(false);
   if (!badge) return null;
   const diamond = <BadgeDiamond badge={badge} />;
-  if (!tappable) return <View testID={testID}>{diamond}</View>;
+  if (!tappable) {
+    // Shown beside its title (the sheet): read once, as the title.
+    return (
+      <View
+        testID={testID}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {diamond}
+      </View>
+    );
+  }
+  // Read by what it means first; the letters shown follow, as a name must hold what it shows. A
+  // code without a title is read as shown.
+  const keys = badgeTextKeys(badge, isSelf);
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={badge}
+        accessibilityLabel={keys ? `${t(keys.title)} ${badge}` : badge}
         hitSlop={8}
         onPress={() => setSheetOpen(true)}
       >

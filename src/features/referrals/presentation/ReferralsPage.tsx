@@ -12,6 +12,7 @@ import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { SEARCH_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 import { runDetached } from '@/utils/runDetached';
 
 import type { ReferralsCubit } from '../domain/ReferralsCubit';
@@ -70,7 +71,8 @@ export function ReferralsPage({ cubit, createCubit = createReferralsCubit }: Ref
             />
             <TextInput
               value={state.searchString ?? ''}
-              onChangeText={(text) => store.onSearch(text)}
+              onChangeText={(text) => store.onSearch(withinLength(text, SEARCH_MAX_LENGTH))}
+              maxLength={SEARCH_MAX_LENGTH}
               placeholder={t('a11ySearchContacts')}
               placeholderTextColor={colors.greyText}
               accessibilityLabel={t('a11ySearchContacts')}

@@ -12,6 +12,7 @@ import { ExpertsFormField } from '@/uikit/ExpertsFormField';
 import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { EMAIL_MAX_LENGTH, REQUEST_NAME_MAX_LENGTH, REQUEST_PHONE_MAX_LENGTH } from '@/utils/inputLimits';
 import { runDetached } from '@/utils/runDetached';
 
 import type { VipConciergeCubit } from '../domain/VipConciergeCubit';
@@ -77,6 +78,7 @@ export function VipConciergeRequestPage({ cubit }: VipConciergeRequestPageProps)
           hint={t('vipConciergePageFormFieldName')}
           onChange={(text) => cubit.setName(text)}
           autoComplete="name"
+          maxLength={REQUEST_NAME_MAX_LENGTH}
           testID="vip-concierge-name"
         />
         <ExpertsFormField
@@ -85,6 +87,7 @@ export function VipConciergeRequestPage({ cubit }: VipConciergeRequestPageProps)
           onChange={(text) => cubit.setPhone(text)}
           keyboardType="number-pad"
           autoComplete="tel"
+          maxLength={REQUEST_PHONE_MAX_LENGTH}
           testID="vip-concierge-phone"
         />
         <ExpertsFormField
@@ -94,6 +97,7 @@ export function VipConciergeRequestPage({ cubit }: VipConciergeRequestPageProps)
           error={emailError ? t('getExpertEmailAttention') : undefined}
           keyboardType="email-address"
           autoComplete="email"
+          maxLength={EMAIL_MAX_LENGTH}
           testID="vip-concierge-email"
         />
       </ScrollView>

@@ -6,7 +6,9 @@ import { Assets } from '@/gen/assets';
 import { colors, poppins } from '@/uikit/theme';
 
 import { flagEmoji, type PhoneCountry } from '../../domain/PhoneCountry';
-import { digitsOnly, PHONE_MAX_LENGTH } from '../phoneInput';
+import { PHONE_MAX_LENGTH } from '@/utils/inputLimits';
+
+import { digitsOnly } from '../phoneInput';
 import { noFocusRing } from '../webStyles';
 
 export interface PhoneNumberFieldProps {

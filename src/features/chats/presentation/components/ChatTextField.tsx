@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '@/gen/assets';
 import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { CHAT_MESSAGE_MAX_LENGTH, withinLength } from '@/utils/inputLimits';
 
 import { chatColors } from '../chatColors';
 
@@ -23,7 +24,8 @@ export function ChatTextField({ value, onChange, onSend }: ChatTextFieldProps) {
     <KeyboardAwareFooter style={styles.row} restingPadding={insets.bottom > 0 ? 30 : 8} spacing={8}>
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(withinLength(text, CHAT_MESSAGE_MAX_LENGTH))}
+        maxLength={CHAT_MESSAGE_MAX_LENGTH}
         multiline
         autoCapitalize="sentences"
         placeholder={t('chatTextFieldHint')}

@@ -1,22 +1,29 @@
-import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
 import {
-  feedUserAge,
-  feedUserJobTitle,
-  feedUserMainPhoto,
-  type FeedUser,
-} from '@/features/feed/domain/FeedUser';
-import { displayUrl } from '@/features/user/domain/Photo';
-import { Assets } from '@/gen/assets';
-import { ModalDrag } from '@/uikit/ModalDrag';
-import { colors, poppins } from '@/uikit/theme';
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { chatColors } from '../chatColors';
+import type { FeedUser } from '@/features/feed/domain/FeedUser';
+import { FeedCardImage } from '@/features/feed/presentation/components/FeedCardImage';
+import { FeedUserInfo } from '@/features/feed/presentation/components/FeedUserInfo';
+import { Assets } from '@/gen/assets';
+import { hitSlopFor } from '@/uikit/a11y';
+import { colors } from '@/uikit/theme';
+
+import { SheetDrag } from '../partnerSheetDrag';
 
 const SHEET_SHARE = 0.9;
 const PHOTO_RATIO = 343 / 393;
+const BACK_SIZE = 40;
 
 export interface PartnerCardSheetProps {
   readonly user: FeedUser | undefined;
@@ -25,17 +32,22 @@ export interface PartnerCardSheetProps {
 }
 
 /**
- * The partner's card over the conversation: the main photo and the facts of the profile. The feed
- * feature's photo carousel and details view take this place once they exist.
+ * The partner's profile over the conversation: the photo carousel, then the read-only details.
+ * Pulled down while its list is at the top, the sheet follows the finger and closes when let go far
+ * enough down.
  */
 export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const photoUrl = user ? displayUrl(feedUserMainPhoto(user)?.full) : undefined;
-  const age = user ? feedUserAge(user) : '';
-  const heading = [user?.name, age].filter(Boolean).join(', ');
-  const job = user ? feedUserJobTitle(user) : undefined;
-  const city = user?.cityOfResidence?.name;
+  const sheetHeight = height * SHEET_SHARE;
+  const [drag] = useState(() => new SheetDrag());
+  useEffect(() => drag.update(sheetHeight, onClose));
+  useEffect(() => {
+    if (visible) drag.reset();
+  }, [visible, drag]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    drag.scrolledTo(event.nativeEvent.contentOffset.y);
 
   return (
     <Modal visible={visible && user !== undefined} transparent animationType="slide" onRequestClose={onClose}>
@@ -46,46 +58,31 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
           accessibilityRole="button"
           accessibilityLabel={t('a11yDismissSheet')}
         />
-        <View style={[styles.sheet, { height: height * SHEET_SHARE }]} testID="partner-card-sheet">
-          <View style={styles.drag}>
-            <ModalDrag />
-          </View>
-          <ScrollView>
-            <View style={styles.photoBox}>
-              {photoUrl ? (
-                <Image
-                  source={{ uri: photoUrl }}
-                  contentFit="cover"
-                  style={StyleSheet.absoluteFill}
-                  accessibilityLabel={user?.name}
-                />
-              ) : (
-                <View style={[StyleSheet.absoluteFill, styles.noPhoto]} />
-              )}
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={t('a11yBackButton')}
-                hitSlop={4}
-                style={styles.back}
-                testID="partner-card-back"
-              >
-                {Assets.icons.arrowBack.svg({ width: 24, height: 24, color: colors.black })}
-              </Pressable>
-            </View>
-            <View style={styles.facts}>
-              <View style={styles.nameRow}>
-                <Text style={styles.name} accessibilityRole="header">
-                  {heading}
-                </Text>
-                {user?.isVerified ? Assets.icons.verified.svg({ width: 18, height: 18 }) : null}
+        <Animated.View
+          style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag.pulled }] }]}
+          testID="partner-card-sheet"
+          {...drag.responder.panHandlers}
+        >
+          {user ? (
+            <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="partner-card-list">
+              <View style={styles.photoBox}>
+                <FeedCardImage photos={user.photos} name={user.name} testID="partner-card-photos" />
+                <Pressable
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11yBackButton')}
+                  hitSlop={hitSlopFor(BACK_SIZE, BACK_SIZE)}
+                  style={styles.back}
+                  testID="partner-card-back"
+                >
+                  {Assets.icons.arrowBack.svg({ width: 22, height: 22, color: colors.black })}
+                </Pressable>
               </View>
-              {job ? <Text style={styles.fact}>{job}</Text> : null}
-              {city ? <Text style={styles.fact}>{city}</Text> : null}
-              {user?.about ? <Text style={styles.about}>{user.about}</Text> : null}
-            </View>
-          </ScrollView>
-        </View>
+              <FeedUserInfo user={user} showActions={false} testID="partner-card-info" />
+              <View style={styles.end} />
+            </ScrollView>
+          ) : null}
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -99,23 +96,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  drag: { paddingVertical: 8 },
-  photoBox: { width: '100%', aspectRatio: PHOTO_RATIO, backgroundColor: colors.black10 },
-  noPhoto: { backgroundColor: colors.black10 },
+  photoBox: { width: '100%', aspectRatio: PHOTO_RATIO },
   back: {
     position: 'absolute',
-    top: 12,
-    left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    top: 16,
+    left: 16,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  facts: { padding: 16, gap: 6 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { ...poppins(22, 600, 28), color: colors.black, flexShrink: 1 },
-  fact: { ...poppins(15, 400, 21), color: chatColors.mutedText },
-  about: { ...poppins(15, 400, 22), color: colors.black, marginTop: 8 },
+  end: { height: 32 },
 });

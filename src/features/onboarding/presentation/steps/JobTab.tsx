@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppButton } from '@/uikit/AppButton';
 import { colors } from '@/uikit/theme';
 
-import { JOB_MAX_LENGTH } from '../../domain/textRules';
+import { JOB_MAX_LENGTH } from '@/utils/inputLimits';
 import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 import { onboardingText } from '../onboardingStyles';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { AppButton } from '@/uikit/AppButton';
 import { colors } from '@/uikit/theme';
 
-import { NAME_MAX_LENGTH } from '../../domain/textRules';
+import { NAME_MAX_LENGTH } from '@/utils/inputLimits';
 import { nameMessageKey } from '../../domain/OnboardingState';
 import { canMoveOn } from '../../domain/steps';
 import { StepFrame } from '../components/StepFrame';

@@ -7,7 +7,7 @@ import { AppButton } from '@/uikit/AppButton';
 import { colors } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
-import { INSTAGRAM_MAX_LENGTH } from '../../domain/textRules';
+import { INSTAGRAM_MAX_LENGTH } from '@/utils/inputLimits';
 import { instagramMessageKey } from '../../domain/OnboardingState';
 import { canMoveOn } from '../../domain/steps';
 import { RulesRoute } from '../../routes';
