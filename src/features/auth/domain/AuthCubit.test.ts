@@ -290,17 +290,19 @@ describe('the backend code request', () => {
   });
 
   it.each([
-    ['a message', 'Too many attempts', 'Too many attempts'],
-    ['no message', '', undefined],
+    ['a message', 'Too many attempts', undefined, 'Too many attempts', undefined],
+    ['no message', '', undefined, undefined, undefined],
+    ['a text of its own', 'Network Error', 'errorNoConnection', undefined, 'errorNoConnection'],
   ])(
     'on an AppException with %s ends the spinner, keeps the message and shows the error',
-    async (_what, message, errorText) => {
+    async (_what, message, messageKey, errorText, errorTextKey) => {
       const { cubit, auth, shown, statuses } = await onBackendPath();
-      const failure = new AppException({ message, errorCode: 'too_many', statusCode: 429 });
+      const failure = new AppException({ message, messageKey, errorCode: 'too_many', statusCode: 429 });
       auth.requestCodeAnswer = failure;
       await expect(cubit.requestSmsCode()).resolves.toBeUndefined();
       expect(statuses).toEqual(['loading', 'error']);
       expect(cubit.state.errorText).toBe(errorText);
+      expect(cubit.state.errorTextKey).toBe(errorTextKey);
       expect(shown).toEqual([failure]);
       expect(cubit.state.phone).toBe('9161234567');
     },
@@ -428,7 +430,11 @@ describe('the SMS fallback of the backend path', () => {
     // While the SMS is asked for, the page does not claim one was sent.
     expect(cubit.state.isCountryRussia).toBe(true);
     if (how === 'handler') phoneAuth.lastVerification.handlers.verificationFailed(failure);
-    expect(cubit.state).toMatchObject({ authState: 'error', isCountryRussia: true, sendCodeTimeStamp: sentAt });
+    expect(cubit.state).toMatchObject({
+      authState: 'error',
+      isCountryRussia: true,
+      sendCodeTimeStamp: sentAt,
+    });
     expect(shown.map((exception) => exception.errorCode)).toEqual([failure.code]);
   });
 });

@@ -159,8 +159,9 @@ export class AuthCubit extends Store<AuthState> {
         this.emit({
           ...this.state,
           authState: 'error',
-          errorText: error.hasMessage ? error.message : undefined,
-          errorTextKey: undefined,
+          // The app's own words where it has them; a technical text stays in the log.
+          errorText: error.messageKey === undefined && error.hasMessage ? error.message : undefined,
+          errorTextKey: error.messageKey,
         });
         this.show(error);
       } else {
