@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { backend, journeyBrowser, stack } from '../support/journey.mjs';
+import { backend, journeyBrowser, runOrReport, stack } from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
 
@@ -16,7 +16,12 @@ const SELFIE = path.join(ROOT, 'e2e', 'fixtures', 'admission', 'selfie.png');
  * address empty, so the session's position update fails; and a refused invitation code is a 422
  * that the browser itself reports.
  */
-const EXPECTED_ERRORS = [/location update/, /status of 422 .*\/api\/invite\/apply-code/];
+const EXPECTED_ERRORS = [
+  /location update/,
+  /status of 422 .*\/api\/invite\/apply-code/,
+  // A connection the test backend drops on purpose.
+  /ERR_EMPTY_RESPONSE|ERR_CONNECTION.*\/api\/invite\/apply-code/,
+];
 const unexpected = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((known) => known.test(error)));
 
 describe('admission and the member pages', () => {
@@ -87,6 +92,39 @@ describe('admission and the member pages', () => {
       ['USED1', 200],
       ['amr25', 200],
     ]);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the invitation page says why a code could not be checked in words a member can read', async () => {
+    const { page, errors } = await openAs(WAITING, 'approve-page');
+    await runOrReport(page, errors, 'invitation failures', async () => {
+      await page.getByTestId('approve-code-apply').click();
+      const input = page.getByTestId('invitation-code-input');
+      await input.waitFor();
+      const message = page.getByTestId('invitation-error');
+      const cases = [
+        ['malformed', 'The server sent an answer the app could not read. Please try again later.'],
+        ['drop', 'No connection to the server. Check your internet connection and try again.'],
+      ];
+      for (const [kind, text] of cases) {
+        // Until cleared: the browser sends a request again once when a reused connection drops.
+        await backend.hook('/__test/faults', { method: 'POST', path: '/api/invite/apply-code', kind });
+        await input.click();
+        await page.keyboard.type('amr25');
+        await page.getByTestId('invitation-ok').click();
+        await message.waitFor();
+        assert.equal((await message.textContent())?.trim(), text);
+        assert.equal(await input.inputValue(), '');
+        await backend.hook('/__test/faults/clear', {});
+      }
+
+      // The backend answers again: the same code admits.
+      await input.click();
+      await page.keyboard.type('amr25');
+      assert.equal(await message.count(), 0);
+      await page.getByTestId('invitation-ok').click();
+      await homeTab(page).waitFor({ timeout: READY_TIMEOUT_MS });
+    });
     assert.deepEqual(unexpected(errors), []);
   });
 

@@ -12,7 +12,7 @@ const GIORGI = 102;
 // The refused first submit is a 500 that the browser itself reports.
 const EXPECTED_ERRORS = [
   /location update/,
-  /status of 500 .*\/api\/referrals/,
+  /status of 50[02] .*\/api\/referrals/,
   // A contact not rated yet: the backend answers 404.
   /status of 404 .*\/api\/person-assessment\/\d+\/my/,
 ];
@@ -52,6 +52,40 @@ describe('contacts and referrals', () => {
       await page.getByTestId('contacts-tab-members').click();
       await page.getByTestId(`contact-${GIORGI}-rate`).click();
       await page.getByTestId('rate-user-page').or(page.getByTestId('contact-rate-loading')).first().waitFor();
+    });
+    assert.deepEqual(unexpected(errors), []);
+    await close();
+  });
+
+  test('an error answer that is not JSON shows its status and a sentence in the member\'s language', async () => {
+    const { page, errors, close } = await openAs(WAITING, 'approve-page');
+    await runOrReport(page, errors, 'referrals error sheet', async () => {
+      await page.getByTestId('referrals-card').click();
+      await page.getByTestId('referrals-page').waitFor();
+      const first = page.getByTestId('referrals-contact-2');
+      await first.click();
+      await page.getByTestId('referrals-panel').waitFor();
+
+      await backend.hook('/__test/faults', {
+        method: 'POST',
+        path: '/api/referrals',
+        kind: 'status',
+        status: 502,
+        body: '<html><body>Bad gateway</body></html>',
+        times: 1,
+      });
+      await page.getByTestId('referrals-submit').click();
+      const sheet = page.getByTestId('exceptionModal');
+      await sheet.waitFor();
+      assert.equal((await sheet.getByTestId('exceptionModal.title').textContent())?.trim(), 'Error 502');
+      assert.equal(
+        (await sheet.getByTestId('exceptionModal.message').textContent())?.trim(),
+        'The server could not complete the request. Please try again later.',
+      );
+      assert.equal(await sheet.getByText(/Request failed|Bad gateway/).count(), 0);
+      await page.getByTestId('exceptionModal.ok').click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await first.getAttribute('aria-checked'), 'true');
     });
     assert.deepEqual(unexpected(errors), []);
     await close();

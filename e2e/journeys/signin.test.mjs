@@ -15,9 +15,11 @@ describe('phone sign-in', () => {
   const browser = journeyBrowser();
 
   /** From the introduction to the code step with Russia and the given national number. */
-  async function toCodeStep(nationalNumber) {
+  async function toCodeStep(nationalNumber, { fakeClock = false } = {}) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    // A clock the journey can move on, for the resend countdown; it runs as usual until then.
+    if (fakeClock) await page.clock.install();
     const errors = collectPageErrors(page);
     await page.goto(stack.webUrl);
     await page.getByTestId('intro-title').waitFor({ timeout: READY_TIMEOUT_MS });
@@ -85,6 +87,33 @@ describe('phone sign-in', () => {
     await page.getByTestId('code-app-bar-back').click();
     await page.locator('[data-testid="phone-step"]:not([aria-hidden="true"])').waitFor();
     assert.equal(await page.getByTestId('phone-input').inputValue(), NEW_MEMBER_PHONE);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the SMS fallback that fails in the browser says so and keeps the call texts, never "we sent a code"', async () => {
+    const { page, errors } = await toCodeStep(NEW_MEMBER_PHONE, { fakeClock: true });
+    await page.getByTestId('code-resend-countdown').waitFor();
+    await page.clock.fastForward(31_000);
+    await page.getByTestId('code-resend').click();
+
+    const sheet = page.getByTestId('exceptionModal');
+    await sheet
+      .getByText('Sign-in by SMS code is not available in the browser. Please use the app.')
+      .waitFor();
+    await page.getByTestId('exceptionModal.ok').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    assert.equal(
+      (await page.getByTestId('code-title').textContent())?.trim(),
+      'Enter the code from the call',
+    );
+    assert.doesNotMatch(
+      (await page.getByTestId('code-description').textContent()) ?? '',
+      /We sent a code by SMS/,
+    );
+    // The call's code still signs in.
+    await typeCode(page, '1234');
+    await page.getByTestId('onboarding-page').waitFor({ timeout: READY_TIMEOUT_MS });
     assert.deepEqual(unexpected(errors), []);
   });
 

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { DecodeError } from '@/app/data/decode';
 import { AppException } from '@/app/domain/model/AppException';
 
 import { ExceptionModal } from './ExceptionModal';
@@ -13,6 +16,17 @@ void i18n.use(initReactI18next).init({
   resources: { en: { translation: translations.en }, de: { translation: translations.de } },
   interpolation: { escapeValue: false },
 });
+
+const config = { headers: new AxiosHeaders(), url: '/invite/apply-code' } as InternalAxiosRequestConfig;
+const httpError = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, {
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config,
+  } as AxiosResponse);
+const noResponse = (message: string, code: string) => new AxiosError(message, code, config, {});
 
 const show = (exception: AppException, onClose = jest.fn()) => {
   render(
@@ -31,23 +45,66 @@ describe('ExceptionModal', () => {
     expect(screen.queryByTestId('exceptionModal.code')).toBeNull();
   });
 
-  test('no response shows a translated "no connection" text, neither "Error 0" nor the client\'s text', () => {
-    show(
-      new AppException({
-        message: 'Network Error',
-        messageKey: 'errorNoConnection',
-        errorCode: '',
-        statusCode: 0,
-      }),
-    );
-    expect(screen.getByTestId('exceptionModal.title')).toHaveTextContent(
-      translations.en.exceptionModalTitle ?? '',
-    );
-    expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent(
-      translations.en.errorNoConnection ?? '',
-    );
-    expect(screen.queryByText(/Error 0|Network Error/)).toBeNull();
-    expect(screen.queryByTestId('exceptionModal.code')).toBeNull();
+  test.each([
+    [
+      'no response',
+      noResponse('Network Error', 'ERR_NETWORK'),
+      'Error 0',
+      'errorNoConnection',
+      /Network Error/,
+    ],
+    [
+      'no response in time',
+      noResponse('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      'Error 0',
+      'errorNoConnection',
+      /timeout/,
+    ],
+    [
+      'an answer that is not JSON',
+      httpError(502, '<html>Bad gateway</html>'),
+      'Error 502',
+      'errorServerFailed',
+      /Request failed|html/,
+    ],
+    [
+      'a JSON answer without "message"',
+      httpError(500, { error: 'x' }),
+      'Error 500',
+      'errorServerFailed',
+      /Request failed/,
+    ],
+    [
+      'a reply that does not decode',
+      new DecodeError('Unexpected server response for invitation code: (root): expected object'),
+      undefined,
+      'errorUnexpectedAnswer',
+      /Unexpected server response/,
+    ],
+    ['any other error', new TypeError('x is undefined'), undefined, 'errorUnexpected', /TypeError/],
+  ])(
+    '%s: the title as ever, a translated message, never the technical text',
+    (_case, error, title, key, technical) => {
+      show(AppException.fromError(error));
+      if (title) expect(screen.getByTestId('exceptionModal.title')).toHaveTextContent(title);
+      else expect(screen.queryByTestId('exceptionModal.title')).toBeNull();
+      expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent(translations.en[key] ?? '');
+      expect(screen.queryByText(technical)).toBeNull();
+      expect(screen.queryByTestId('exceptionModal.code')).toBeNull();
+      screen.unmount();
+
+      // The same in another language.
+      void i18n.changeLanguage('de');
+      show(AppException.fromError(error));
+      expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent(translations.de[key] ?? '');
+      void i18n.changeLanguage('en');
+    },
+  );
+
+  test("the server's own message is shown, with its status", () => {
+    show(AppException.fromError(httpError(429, { message: 'Slow down', error_code: 'too_many' })));
+    expect(screen.getByTestId('exceptionModal.title')).toHaveTextContent('Error 429');
+    expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent('Slow down');
   });
 
   test('a Firebase error shows the translated title, the code line and the message', () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppException } from '@/app/domain/model/AppException';
+import { memberMessage, shownText } from '@/app/domain/model/memberMessage';
 
 import { AppButton } from './AppButton';
 import { colors, poppins } from './theme';
@@ -21,19 +22,12 @@ export interface ExceptionModalProps {
  */
 export function ExceptionModal({ exception, onClose }: ExceptionModalProps) {
   const { t } = useTranslation();
-  const { statusCode, errorCode, messageKey } = exception;
+  const { statusCode, errorCode } = exception;
   // The app's own messages come as keys; a server's message is shown as it came.
-  const message = messageKey ? t(messageKey) : exception.message;
+  const message = shownText(memberMessage(exception), t);
 
   let title: ReactNode = null;
-  if (statusCode === 0) {
-    // No answer came: "Error 0" would mean nothing to anyone; the message says what happened.
-    title = (
-      <Text style={styles.title} accessibilityRole="header" testID="exceptionModal.title">
-        {t('exceptionModalTitle')}
-      </Text>
-    );
-  } else if (statusCode !== undefined) {
+  if (statusCode !== undefined) {
     title = (
       <Text style={styles.title} accessibilityRole="header" testID="exceptionModal.title">
         {`Error ${statusCode}`}

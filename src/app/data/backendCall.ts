@@ -8,8 +8,14 @@ export async function backendCall<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    // The member is only told the answer was unusable; where it went wrong is kept here.
-    if (error instanceof DecodeError) logger.warn('Server reply not understood', error);
-    throw toAppException(error);
+    const exception = toAppException(error);
+    // The member reads the app's own sentence; what actually went wrong is kept here.
+    if (exception.messageKey !== undefined && exception.message !== exception.messageKey) {
+      logger.warn(
+        error instanceof DecodeError ? 'Server reply not understood' : 'Backend call failed',
+        exception,
+      );
+    }
+    throw exception;
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
@@ -83,8 +83,17 @@ function LateOverlays() {
   );
 }
 
-// The root becomes the responder only for a tap that no view below takes.
-const claimUnhandledTap = () => true;
+/** On the web a text field does not take the tap that focuses it; the root must leave it be. */
+const startsOnTextField = (event: GestureResponderEvent): boolean => {
+  const target = event.nativeEvent.target as unknown;
+  if (typeof target !== 'object' || target === null) return false;
+  const tag = (target as { tagName?: unknown }).tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+};
+
+// The root becomes the responder only for a tap that no view below takes, so a tap beside the
+// keyboard's field closes the keyboard; a tap on a field must not close what it opens.
+const claimUnhandledTap = (event: GestureResponderEvent) => !startsOnTextField(event);
 const dismissKeyboard = () => Keyboard.dismiss();
 
 /**

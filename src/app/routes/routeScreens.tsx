@@ -1,17 +1,33 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactElement } from 'react';
 
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteDeclaration } from './RouteDeclaration';
 import type { AppRouter, RouteParams } from './appRouter';
 import { useAppRouter } from './AppRouterContext';
 
 export type RouteScreen = (props: { route: RouteProp<ParamListBase> }) => ReactElement;
 
+function BuiltPage({
+  declaration,
+  args,
+}: {
+  readonly declaration: RouteDeclaration;
+  readonly args: unknown;
+}) {
+  return declaration.page({ name: declaration.name, args });
+}
+
 function makeScreen(declaration: RouteDeclaration, router: AppRouter): RouteScreen {
   function Screen({ route }: { route: RouteProp<ParamListBase> }) {
     // Read once: the record stays the page's own while it leaves the stack.
     const [args] = useState(() => router.argsOf((route.params as RouteParams | undefined)?.routeId));
-    return declaration.page({ name: declaration.name, args });
+    // A page that fails to draw takes only itself down.
+    return (
+      <PageErrorBoundary name={declaration.name}>
+        <BuiltPage declaration={declaration} args={args} />
+      </PageErrorBoundary>
+    );
   }
   Screen.displayName = `${declaration.name}Screen`;
   return Screen;

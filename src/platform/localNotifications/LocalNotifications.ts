@@ -24,8 +24,14 @@ export interface LocalNotification {
   readonly payload: string;
 }
 
-/** Called with the payload of a notification the user tapped while the app runs. */
-export type NotificationTapHandler = (payload: string | undefined) => void;
+/** A tap on a notification the app showed. */
+export interface NotificationTap {
+  readonly id?: string;
+  readonly payload?: string;
+}
+
+/** Called for a tap on a notification, with the app in the foreground or in the background. */
+export type NotificationTapHandler = (tap: NotificationTap) => void;
 
 export interface LocalNotifications {
   /** False where the platform has no notification channels. */
@@ -36,6 +42,8 @@ export interface LocalNotifications {
   /** Removes every notification of the app still shown on the device. */
   clearShown(): Promise<void>;
   onTap(handler: NotificationTapHandler): () => void;
+  /** The tap that launched the app from not running, once per launch. */
+  getInitialTap(): Promise<NotificationTap | undefined>;
 }
 
 export class LocalNotificationsNotAvailableError extends Error {

@@ -1,17 +1,36 @@
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import notifee, { AndroidImportance, EventType, type Event, type Notification } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications } from './LocalNotifications';
+import type { LocalNotifications, NotificationTap, NotificationTapHandler } from './LocalNotifications';
 
 export type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
+  NotificationTap,
   NotificationTapHandler,
 } from './LocalNotifications';
 export { LocalNotificationsNotAvailableError } from './LocalNotifications';
 
 const PAYLOAD_KEY = 'payload';
+
+const tapOf = (notification: Notification | undefined): NotificationTap => {
+  const payload = notification?.data?.[PAYLOAD_KEY];
+  return { id: notification?.id, payload: typeof payload === 'string' ? payload : undefined };
+};
+
+const pressOf = ({ type, detail }: Event): NotificationTap | undefined =>
+  type === EventType.PRESS ? tapOf(detail.notification) : undefined;
+
+const backgroundTapHandlers = new Set<NotificationTapHandler>();
+
+// The library takes one background handler, registered before the first component is: taps while
+// the app is in the background come only through it.
+notifee.onBackgroundEvent(async (event) => {
+  const tap = pressOf(event);
+  if (!tap) return;
+  for (const handler of backgroundTapHandlers) handler(tap);
+});
 
 export const localNotifications: LocalNotifications = {
   hasChannels: Platform.OS === 'android',
@@ -44,10 +63,18 @@ export const localNotifications: LocalNotifications = {
   },
   clearShown: () => notifee.cancelDisplayedNotifications(),
   onTap(handler) {
-    return notifee.onForegroundEvent(({ type, detail }) => {
-      if (type !== EventType.PRESS) return;
-      const payload = detail.notification?.data?.[PAYLOAD_KEY];
-      handler(typeof payload === 'string' ? payload : undefined);
+    const unsubscribe = notifee.onForegroundEvent((event) => {
+      const tap = pressOf(event);
+      if (tap) handler(tap);
     });
+    backgroundTapHandlers.add(handler);
+    return () => {
+      unsubscribe();
+      backgroundTapHandlers.delete(handler);
+    };
+  },
+  async getInitialTap() {
+    const initial = await notifee.getInitialNotification();
+    return initial ? tapOf(initial.notification) : undefined;
   },
 };

@@ -5,6 +5,7 @@ export type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
+  NotificationTap,
   NotificationTapHandler,
 } from './LocalNotifications';
 export { LocalNotificationsNotAvailableError } from './LocalNotifications';
@@ -17,4 +18,5 @@ export const localNotifications: LocalNotifications = {
   },
   clearShown: async () => undefined,
   onTap: () => () => undefined,
+  getInitialTap: async () => undefined,
 };

@@ -4,6 +4,8 @@ import notifee, { AndroidImportance, EventType, type Event } from '@notifee/reac
 
 import { localNotifications } from './index.native';
 
+const backgroundObserver = jest.mocked(notifee.onBackgroundEvent).mock.calls[0]?.[0];
+
 beforeEach(() => jest.clearAllMocks());
 
 const channel = {
@@ -53,18 +55,41 @@ describe('the device local notifications', () => {
     });
   });
 
+  const event = (type: EventType, data?: Record<string, string>): Event => ({
+    type,
+    detail: { notification: data ? { id: `n-${data.payload}`, data } : undefined },
+  });
+
   it('hands the payload of a tap, and only of a tap, to the handler', () => {
     const handler = jest.fn();
     localNotifications.onTap(handler);
     const observer = jest.mocked(notifee.onForegroundEvent).mock.calls[0]?.[0] as (event: Event) => void;
-    const event = (type: EventType, data?: Record<string, string>): Event => ({
-      type,
-      detail: { notification: data ? { data } : undefined },
-    });
     observer(event(EventType.DELIVERED, { payload: 'a' }));
     observer(event(EventType.DISMISSED, { payload: 'b' }));
     observer(event(EventType.PRESS, { payload: 'c' }));
     observer(event(EventType.PRESS));
-    expect(handler.mock.calls).toEqual([['c'], [undefined]]);
+    expect(handler.mock.calls).toEqual([[{ id: 'n-c', payload: 'c' }], [{ id: undefined, payload: undefined }]]);
+  });
+
+  it('hands a tap made while the app was in the background to the handlers listening then', async () => {
+    // Registered once, when the module loads, before any component.
+    expect(backgroundObserver).toBeDefined();
+    const handler = jest.fn();
+    const unsubscribe = localNotifications.onTap(handler);
+    await backgroundObserver?.(event(EventType.DISMISSED, { payload: 'a' }));
+    await backgroundObserver?.(event(EventType.PRESS, { payload: 'b' }));
+    unsubscribe();
+    await backgroundObserver?.(event(EventType.PRESS, { payload: 'c' }));
+    expect(handler.mock.calls).toEqual([[{ id: 'n-b', payload: 'b' }]]);
+  });
+
+  it('gives the tap that launched the app, or none', async () => {
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: { id: 'n1', data: { payload: '{"type":"like"}' } },
+      pressAction: { id: 'default' },
+    });
+    await expect(localNotifications.getInitialTap()).resolves.toEqual({ id: 'n1', payload: '{"type":"like"}' });
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce(null);
+    await expect(localNotifications.getInitialTap()).resolves.toBeUndefined();
   });
 });

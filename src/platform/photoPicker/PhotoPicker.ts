@@ -1,4 +1,6 @@
+import { AppException } from '@/app/domain/model/AppException';
 import { PICTURE_MAX_HEIGHT, PICTURE_MAX_WIDTH, PICTURE_QUALITY } from '@/platform/camera/pictureLimits';
+import { describeError } from '@/utils/logger';
 
 /** Which runtime permission opens the gallery: it changed with Android 13 (SDK level 33). */
 export type PhotoPermissionKind = 'storage' | 'photos';
@@ -31,12 +33,23 @@ export const NO_PHOTO_PERMISSION_ALERT = {
   settings: 'Settings',
 } as const;
 
+/**
+ * The picker or the crop screen failed (a cancel is no failure). The member reads the app's own
+ * sentence; the library's text, written for developers, is kept for the log.
+ */
+export class PhotoPickError extends AppException {
+  constructor(cause: unknown) {
+    super({ message: describeError(cause), messageKey: 'photoPickFailed' });
+    this.name = 'PhotoPickError';
+  }
+}
+
 export interface PhotoPicker {
   /** Asks for the gallery permission (the system prompt when needed). */
   requestPhotoPermission(kind: PhotoPermissionKind): Promise<PermissionAnswer>;
   /**
    * One picture from the gallery within PHOTO_LIMITS, then the crop screen. Undefined when nothing
-   * was picked or the crop was cancelled.
+   * was picked or the crop was cancelled; a failure rejects with PhotoPickError.
    */
   pickFromGallery(): Promise<PickedPhoto | undefined>;
   /**

@@ -6,6 +6,7 @@ import { askInTurn } from '@/platform/permissions/permissionPrompts';
 import {
   CROP_QUALITY,
   PHOTO_LIMITS,
+  PhotoPickError,
   type PermissionAnswer,
   type PhotoPermissionKind,
   type PhotoPicker,
@@ -63,19 +64,23 @@ export const photoPicker: PhotoPicker = {
   },
 
   async pickFromGallery() {
-    const image = await unlessCancelled(() => openPicker({ ...limits, multiple: false }));
-    if (!image) return undefined;
-    // No fixed aspect: the crop screen offers the picture's own proportions and its presets.
-    const cropped = await unlessCancelled(() =>
-      openCropper({
-        ...limits,
-        path: image.path,
-        compressImageQuality: CROP_QUALITY / 100,
-        freeStyleCropEnabled: true,
-        hideBottomControls: false,
-      }),
-    );
-    return cropped ? picked(cropped) : undefined;
+    try {
+      const image = await unlessCancelled(() => openPicker({ ...limits, multiple: false }));
+      if (!image) return undefined;
+      // No fixed aspect: the crop screen offers the picture's own proportions and its presets.
+      const cropped = await unlessCancelled(() =>
+        openCropper({
+          ...limits,
+          path: image.path,
+          compressImageQuality: CROP_QUALITY / 100,
+          freeStyleCropEnabled: true,
+          hideBottomControls: false,
+        }),
+      );
+      return cropped ? picked(cropped) : undefined;
+    } catch (error) {
+      throw new PhotoPickError(error);
+    }
   },
 
   async cleanup(paths) {

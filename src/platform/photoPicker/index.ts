@@ -10,7 +10,13 @@ import {
 
 import { fitWithin } from '@/platform/camera/pictureLimits';
 
-import { PHOTO_LIMITS, type PermissionAnswer, type PhotoPicker, type PickedPhoto } from './PhotoPicker';
+import {
+  PHOTO_LIMITS,
+  PhotoPickError,
+  type PermissionAnswer,
+  type PhotoPicker,
+  type PickedPhoto,
+} from './PhotoPicker';
 
 export * from './PhotoPicker';
 
@@ -37,10 +43,14 @@ export const photoPicker: PhotoPicker = {
   },
 
   async pickFromGallery() {
-    const asset = firstAsset(
-      await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 }),
-    );
-    return asset ? withinLimits(asset) : undefined;
+    try {
+      const asset = firstAsset(
+        await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 }),
+      );
+      return asset ? await withinLimits(asset) : undefined;
+    } catch (error) {
+      throw new PhotoPickError(error);
+    }
   },
 
   // The browser keeps the picked pictures in memory only: there are no files to delete.

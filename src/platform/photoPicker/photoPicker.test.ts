@@ -4,7 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { openCropper, openPicker } from 'react-native-image-crop-picker';
 
 import { fitWithin } from '@/platform/camera/pictureLimits';
-import { photoPermissionFor, photoPicker } from '@/platform/photoPicker';
+import { photoPermissionFor, photoPicker, PhotoPickError } from '@/platform/photoPicker';
 
 const pickerMock = jest.mocked(openPicker);
 const cropperMock = jest.mocked(openCropper);
@@ -75,9 +75,13 @@ describe('device picker', () => {
     await expect(photoPicker.pickFromGallery()).resolves.toBeUndefined();
   });
 
-  test('other picker failures reach the caller', async () => {
+  test('other picker failures reach the caller in words the member can read, the details kept for the log', async () => {
     pickerMock.mockRejectedValueOnce(Object.assign(new Error('no data'), { code: 'E_NO_IMAGE_DATA_FOUND' }));
-    await expect(photoPicker.pickFromGallery()).rejects.toThrow('no data');
+    const failure = photoPicker.pickFromGallery();
+    await expect(failure).rejects.toThrow('no data');
+    await expect(failure).rejects.toBeInstanceOf(PhotoPickError);
+    await expect(failure).rejects.toMatchObject({ messageKey: 'photoPickFailed' });
+    await expect(failure).rejects.toHaveProperty('message', expect.stringContaining('E_NO_IMAGE_DATA_FOUND'));
   });
 
   test.each([

@@ -37,6 +37,25 @@ describe('browser picker', () => {
   });
 
   test.each([
+    ['the dialog', () => library.mockRejectedValueOnce(new Error('NotAllowedError'))],
+    [
+      'the re-encoding',
+      () => {
+        library.mockResolvedValueOnce(asset(800, 600));
+        manipulate.mockImplementationOnce(() => {
+          throw new Error('decode failed');
+        });
+      },
+    ],
+  ])('a failure of %s rejects with the words the member reads', async (_case, arrange) => {
+    arrange();
+    await expect(photoPicker.pickFromGallery()).rejects.toMatchObject({
+      name: 'PhotoPickError',
+      messageKey: 'photoPickFailed',
+    });
+  });
+
+  test.each([
     [{ granted: true, status: 'granted', canAskAgain: true }, 'granted'],
     [{ granted: true, status: 'granted', canAskAgain: true, accessPrivileges: 'limited' }, 'limited'],
     [{ granted: false, status: 'denied', canAskAgain: true }, 'denied'],

@@ -431,3 +431,50 @@ describe('the message that launched the app', () => {
     expect(logs).toContainEqual(expect.stringContaining('Push message routing failed'));
   });
 });
+
+describe('the local notification whose tap launched the app', () => {
+  const payload = (data: Record<string, unknown>) => JSON.stringify(data);
+
+  it('is routed after the first frame, as a tap while the app runs would be', async () => {
+    const { local, router, service, endFrame } = setUp();
+    local.initialTap = { id: 'n1', payload: payload({ type: 'contact_joined' }) };
+    await service.initialize();
+    expect(router.pushed).toEqual([]);
+    await endFrame();
+    expect(router.pushed).toEqual([{ name: 'ContactsRoute' }]);
+  });
+
+  it('is routed once when its tap is also reported as an event', async () => {
+    const { messaging, local, router, service, endFrame } = setUp();
+    local.initialTap = { id: 'n1', payload: payload({ type: 'contact_joined' }) };
+    await service.initialize();
+    messaging.receive({ data: {}, notification: { title: 'x' } });
+    local.tap(payload({ type: 'contact_joined' }), 'n1');
+    local.tap(payload({ type: 'contact_joined' }), 'n2');
+    await settle();
+    await endFrame();
+    expect(pushedNames(router)).toEqual(['ContactsRoute', 'ContactsRoute']);
+  });
+
+  it('is not routed for a member who is not admitted', async () => {
+    const { local, router, service, endFrame } = setUp({ session: {} });
+    local.initialTap = { id: 'n1', payload: payload({ type: 'contact_joined' }) };
+    await service.initialize();
+    await endFrame();
+    expect(router.pushed).toEqual([]);
+  });
+
+  it.each([
+    ['cannot be read', undefined, 'warn: Launching notification not read'],
+    ['does not decode', '{type', 'error: Push message routing failed'],
+  ])('that %s is logged, and messages are still listened to', async (_case, body, log) => {
+    const { messaging, local, router, service, logs, endFrame } = setUp();
+    if (body === undefined) local.initialTapFails = true;
+    else local.initialTap = { id: 'n1', payload: body };
+    await service.initialize();
+    await endFrame();
+    expect(router.pushed).toEqual([]);
+    expect(messaging.listenerCount).toBe(2);
+    expect(logs).toContainEqual(expect.stringContaining(log));
+  });
+});

@@ -12,6 +12,7 @@ import { crashReports } from '@/platform/crashReports';
 import type {
   LocalNotifications,
   NotificationChannel,
+  NotificationTap,
 } from '@/platform/localNotifications/LocalNotifications';
 import type { PushMessage, PushMessageEvents } from '@/platform/pushMessaging/PushMessaging';
 import { logger } from '@/utils/logger';
@@ -70,6 +71,8 @@ export class PushNotificationService {
   private readonly subscriptions: (() => void)[] = [];
   private tapSubscription: (() => void) | undefined;
   private shownCount = 0;
+  /** The notification that launched the app; its tap may be reported again as an event. */
+  private launchTapId: string | undefined;
 
   constructor(private readonly deps: PushNotificationServiceDeps) {
     this.wait = deps.wait ?? sleep;
@@ -94,6 +97,7 @@ export class PushNotificationService {
       logger.warn('Push set-up failed', error);
       return;
     }
+    await this.routeLaunchTap();
     try {
       this.subscriptions.push(messaging.onMessage((message) => this.onForegroundMessageReceived(message)));
     } catch (error) {
@@ -139,16 +143,33 @@ export class PushNotificationService {
   private installTapHandler(): void {
     if (this.tapSubscription) return;
     try {
-      this.tapSubscription = this.deps.localNotifications.onTap((payload) => {
-        if (!payload) return;
-        runDetached(
-          () => this.processNotification(decodeNotificationData(parsePayload(payload))),
-          'notification tap',
-        );
+      this.tapSubscription = this.deps.localNotifications.onTap((tap) => {
+        if (tap.id !== undefined && tap.id === this.launchTapId) return;
+        if (!tap.payload) return;
+        runDetached(() => this.processTap(tap), 'notification tap');
       });
     } catch (error) {
       logger.warn('Notification taps not observed', error);
     }
+  }
+
+  /** A local notification whose tap started the app is routed like a tap while it runs. */
+  private async routeLaunchTap(): Promise<void> {
+    let tap: NotificationTap | undefined;
+    try {
+      tap = await this.deps.localNotifications.getInitialTap();
+    } catch (error) {
+      logger.warn('Launching notification not read', error);
+      return;
+    }
+    if (!tap) return;
+    this.launchTapId = tap.id;
+    await this.processTap(tap).catch((error: unknown) => this.reportRoutingFailure(error));
+  }
+
+  private async processTap(tap: NotificationTap): Promise<void> {
+    if (!tap.payload) return;
+    await this.processNotification(decodeNotificationData(parsePayload(tap.payload)));
   }
 
   private async onBackgroundMessageReceived(message: PushMessage): Promise<void> {

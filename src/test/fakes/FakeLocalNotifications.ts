@@ -2,15 +2,21 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
+  NotificationTap,
   NotificationTapHandler,
 } from '@/platform/localNotifications';
 
-/** Keeps channels and shown notifications; `tap` plays a tap on one with the given payload. */
+/**
+ * Keeps channels and shown notifications; `tap` plays a tap on one with the given payload, in the
+ * foreground or the background alike, and `initialTap` is the tap that launched the app.
+ */
 export class FakeLocalNotifications implements LocalNotifications {
   readonly channels = new Map<string, NotificationChannel>();
   readonly createdChannels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
   displayFails = false;
+  initialTap: NotificationTap | undefined;
+  initialTapFails = false;
   private readonly handlers = new Set<NotificationTapHandler>();
 
   constructor(readonly hasChannels = true) {}
@@ -35,11 +41,18 @@ export class FakeLocalNotifications implements LocalNotifications {
     return () => this.handlers.delete(handler);
   }
 
+  async getInitialTap(): Promise<NotificationTap | undefined> {
+    if (this.initialTapFails) throw new Error('no launching notification');
+    const tap = this.initialTap;
+    this.initialTap = undefined;
+    return tap;
+  }
+
   get tapHandlerCount(): number {
     return this.handlers.size;
   }
 
-  tap(payload: string | undefined): void {
-    for (const handler of this.handlers) handler(payload);
+  tap(payload: string | undefined, id?: string): void {
+    for (const handler of this.handlers) handler({ id, payload });
   }
 }

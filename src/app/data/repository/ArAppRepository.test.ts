@@ -55,14 +55,17 @@ describe('fetchDictionaries', () => {
     expect(dictionaries.genders).toHaveLength(2);
   });
 
-  test.each<[string, () => Response]>([
-    ['an array reply', () => HttpResponse.json([])],
-    ['a malformed item', () => HttpResponse.json({ user_genders: [{ id: 1 }] })],
-    ['an error status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
-    ['no connection', () => HttpResponse.error()],
-  ])('%s: logged (message, code and status only) and thrown as AppException', async (_name, answer) => {
+  test.each<[string, () => Response, string | undefined]>([
+    ['an array reply', () => HttpResponse.json([]), 'errorUnexpectedAnswer'],
+    ['a malformed item', () => HttpResponse.json({ user_genders: [{ id: 1 }] }), 'errorUnexpectedAnswer'],
+    ['an error status', () => HttpResponse.json({ message: 'down' }, { status: 503 }), undefined],
+    ['no connection', () => HttpResponse.error(), 'errorNoConnection'],
+  ])('%s: logged (message, code and status only) and thrown as AppException', async (_name, answer, key) => {
     server.use(http.get(`${TEST_API}/dictionary/all`, answer));
-    await expect(make().fetchDictionaries()).rejects.toBeInstanceOf(AppException);
+    const failure = make().fetchDictionaries();
+    await expect(failure).rejects.toBeInstanceOf(AppException);
+    // What the member would read: the server's words, else the app's own.
+    await expect(failure).rejects.toMatchObject({ messageKey: key });
     expect(logs).toHaveLength(1);
     expect(logs[0]).toMatch(/^dictionary load failed: /);
     expect(logs[0]).not.toContain('member-token');

@@ -9,7 +9,7 @@ import type { HttpClientProvider } from '@/app/data/httpProvider';
 import { parseDictionaryResponse } from '@/app/data/model/DictionaryResponseDto';
 import { parseGeoPoint } from '@/app/data/model/GeoPointDto';
 import { replySizeLimit } from '@/app/data/replySizeLimit';
-import { AppException, toAppException } from '@/app/domain/model/AppException';
+import { AppException, toAppException, UNEXPECTED_ANSWER_KEY } from '@/app/domain/model/AppException';
 import type { AppRepository } from '@/app/domain/model/AppRepository';
 import type { DictionaryResponse } from '@/app/domain/model/DictionaryResponse';
 import type { GeoPoint } from '@/app/domain/model/GeoPoint';
@@ -79,7 +79,10 @@ export class ArAppRepository implements AppRepository {
       if (languageCode !== undefined) query.localeKey = languageCode;
       const { data } = await this.http().get<unknown>('/dictionary/all?v=2', { params: query });
       if (!isJsonObject(data))
-        throw new AppException({ message: 'Unexpected server response for dictionaries: not an object' });
+        throw new AppException({
+          message: 'Unexpected server response for dictionaries: not an object',
+          messageKey: UNEXPECTED_ANSWER_KEY,
+        });
       return parseDictionaryResponse(data);
     } catch (error) {
       const exception = toAppException(error);

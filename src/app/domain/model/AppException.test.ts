@@ -44,6 +44,7 @@ describe('AppException.fromError', () => {
         errorCode: 'username_taken',
         statusCode: 422,
         data: { message: 'Name is taken', error_code: 'username_taken' },
+        messageKey: undefined,
       },
     ],
     [
@@ -56,13 +57,27 @@ describe('AppException.fromError', () => {
       httpError(400, { message: 'Bad', error_code: null }),
       { message: 'Bad', errorCode: '', statusCode: 400 },
     ],
-    ['a numeric "error_code"', httpError(400, { error_code: 7 }), { errorCode: '', statusCode: 400 }],
-    ['a null "message"', httpError(500, { message: null }), { message: '', errorCode: '', statusCode: 500 }],
+    [
+      'a numeric "error_code" and no "message"',
+      httpError(400, { error_code: 7 }),
+      { errorCode: '', statusCode: 400, messageKey: 'errorServerFailed' },
+    ],
+    [
+      'a null "message"',
+      httpError(500, { message: null }),
+      { message: '', messageKey: undefined, errorCode: '', statusCode: 500 },
+    ],
+    [
+      'a "message" that is not text',
+      httpError(500, { message: 42 }),
+      { message: 'Request failed with status code 500', messageKey: 'errorServerFailed', statusCode: 500 },
+    ],
     [
       'a body that is text',
       httpError(502, '<html>Bad gateway</html>'),
       {
         message: 'Request failed with status code 502',
+        messageKey: 'errorServerFailed',
         errorCode: '',
         statusCode: 502,
         data: '<html>Bad gateway</html>',
@@ -71,14 +86,19 @@ describe('AppException.fromError', () => {
     [
       'a body that is a list',
       httpError(500, ['a']),
-      { message: 'Request failed with status code 500', errorCode: '', statusCode: 500 },
+      {
+        message: 'Request failed with status code 500',
+        messageKey: 'errorServerFailed',
+        errorCode: '',
+        statusCode: 500,
+      },
     ],
     [
       'an empty body',
       httpError(500, ''),
       {
         message: 'Request failed with status code 500',
-        messageKey: undefined,
+        messageKey: 'errorServerFailed',
         errorCode: '',
         statusCode: 500,
         data: '',
@@ -109,6 +129,7 @@ describe('AppException.fromError', () => {
       }),
       {
         message: 'The SMS code is wrong',
+        messageKey: undefined,
         errorCode: 'auth/invalid-verification-code',
         statusCode: undefined,
         data: undefined,
@@ -122,14 +143,24 @@ describe('AppException.fromError', () => {
     [
       'a system error with a code is not Firebase',
       Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }),
-      { message: 'Error: refused', errorCode: undefined },
+      { message: 'Error: refused', messageKey: 'errorUnexpected', errorCode: undefined },
     ],
     [
       'any other Error',
       new PlainFailure(),
-      { message: 'PlainFailure: boom', errorCode: undefined, statusCode: undefined, data: undefined },
+      {
+        message: 'PlainFailure: boom',
+        messageKey: 'errorUnexpected',
+        errorCode: undefined,
+        statusCode: undefined,
+        data: undefined,
+      },
     ],
-    ['a text', 'oops', { message: 'oops', errorCode: undefined, statusCode: undefined }],
+    [
+      'a text',
+      'oops',
+      { message: 'oops', messageKey: 'errorUnexpected', errorCode: undefined, statusCode: undefined },
+    ],
     ['undefined', undefined, { message: 'undefined', statusCode: undefined }],
     [
       'a decode error',

@@ -25,6 +25,10 @@ export interface AppExceptionFields {
 /** The translated texts the error sheet shows when the server gave no answer the app can use. */
 export const NO_CONNECTION_KEY = 'errorNoConnection';
 export const UNEXPECTED_ANSWER_KEY = 'errorUnexpectedAnswer';
+/** An error answer without a "message" of the server's own. */
+export const SERVER_FAILED_KEY = 'errorServerFailed';
+/** Any other failure: its text is written for developers, not for the member. */
+export const UNEXPECTED_ERROR_KEY = 'errorUnexpected';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,6 +47,15 @@ function textForm(error: unknown): string {
   } catch {
     return 'Unknown error';
   }
+}
+
+function httpMessageKey(
+  statusCode: number,
+  refusedReply: boolean,
+  serverMessage: boolean,
+): string | undefined {
+  if (statusCode === 0) return refusedReply ? UNEXPECTED_ANSWER_KEY : NO_CONNECTION_KEY;
+  return serverMessage ? undefined : SERVER_FAILED_KEY;
 }
 
 /**
@@ -86,8 +99,9 @@ export class AppException extends Error {
    *    "error_code" text (else ''), the status (0 without a response) and the body as data;
    * 2. a Firebase error: its message and code;
    * 3. anything else: its text form as message (a decode error: its own clear message).
-   * Without any response (status 0), and for a reply that does not decode, `messageKey` names the
-   * translated text the error sheet shows; `message` keeps the technical one for the log.
+   * Where the text is not written for the member (no response, an error answer without a
+   * "message", a reply that does not decode, any other error), `messageKey` names the translated
+   * text the member reads; `message` keeps the technical one for the log.
    * An AppException is returned as it is.
    */
   static fromError(error: unknown, stackTrace?: string): AppException {
@@ -102,10 +116,14 @@ export class AppException extends Error {
       const data: unknown = response ? response.data : undefined;
       let message: string | null | undefined = error.message;
       let errorCode = '';
+      let serverMessage = false;
       if (isPlainObject(data)) {
         if ('message' in data) {
           const value = data.message;
-          if (typeof value === 'string' || value === null) message = value;
+          if (typeof value === 'string' || value === null) {
+            message = value;
+            serverMessage = true;
+          }
         }
         if (typeof data.error_code === 'string') errorCode = data.error_code;
       }
@@ -114,9 +132,9 @@ export class AppException extends Error {
       const refusedReply = !response && error.code === AxiosError.ERR_BAD_RESPONSE;
       return new AppException({
         message,
-        // No answer at all (dropped, timed out, offline): the client's own text ("Network Error")
-        // stays for the log, the member reads why in their language.
-        messageKey: statusCode !== 0 ? undefined : refusedReply ? UNEXPECTED_ANSWER_KEY : NO_CONNECTION_KEY,
+        // The client's own texts ("Network Error", "Request failed with status code 502") stay for
+        // the log; the member reads what happened in their language.
+        messageKey: httpMessageKey(statusCode, refusedReply, serverMessage),
         errorCode,
         statusCode,
         data,
@@ -133,7 +151,7 @@ export class AppException extends Error {
       return new AppException({ message: error.message, messageKey: UNEXPECTED_ANSWER_KEY, stackTrace });
     }
 
-    return new AppException({ message: textForm(error), stackTrace });
+    return new AppException({ message: textForm(error), messageKey: UNEXPECTED_ERROR_KEY, stackTrace });
   }
 
   /** Work of a session that has ended: dropped without a word, never shown. */

@@ -61,9 +61,14 @@ describe('InvitationCubit.applyCode', () => {
   });
 
   test.each([
-    ['an error status with a message', 422, { message: 'The code has expired' }, 'The code has expired'],
-    ['an error status without a message', 500, {}, 'Request failed with status code 500'],
-    ['a reply of the wrong shape', 200, { success: 'yes' }, expect.stringContaining('invitation code')],
+    [
+      'an error status with a message',
+      422,
+      { message: 'The code has expired' },
+      { text: 'The code has expired' },
+    ],
+    ['an error status without a message', 500, {}, { key: 'errorServerFailed' }],
+    ['a reply of the wrong shape', 200, { success: 'yes' }, { key: 'errorUnexpectedAnswer' }],
   ])('%s: the message is shown under the code and loading ends', async (_, status, body, message) => {
     answer(status, body);
     const cubit = cubitWithCode('12345');
@@ -84,7 +89,30 @@ describe('InvitationCubit.applyCode', () => {
     await cubit.applyCode();
     answer(500, { message: 'later failure' });
     await cubit.applyCode();
-    expect(cubit.state).toMatchObject({ isInviteCodeAccepted: true, inviteCodeError: 'later failure' });
+    expect(cubit.state).toMatchObject({
+      isInviteCodeAccepted: true,
+      inviteCodeError: { text: 'later failure' },
+    });
+  });
+
+  test.each([
+    ['a dropped connection', () => HttpResponse.error(), 'errorNoConnection'],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('{"success": tr', { status: 200 }),
+      'errorUnexpectedAnswer',
+    ],
+    [
+      'an error answer that is not JSON',
+      () => new HttpResponse('<h1>502</h1>', { status: 502 }),
+      'errorServerFailed',
+    ],
+  ])("%s is told in the app's words, never the client's or the decoder's", async (_, reply, key) => {
+    server.use(http.post(`${TEST_API}/invite/apply-code`, reply));
+    const cubit = cubitWithCode('12345');
+    await cubit.applyCode();
+    expect(cubit.state.isCodeLoading).toBe(false);
+    expect(cubit.state.inviteCodeError).toEqual({ key });
   });
 
   it('sends nothing for an incomplete code, nor a second time while a code is on its way', async () => {

@@ -1,4 +1,5 @@
 import { AppException } from '@/app/domain/model/AppException';
+import { memberMessage } from '@/app/domain/model/memberMessage';
 import type { AppRepository } from '@/app/domain/model/AppRepository';
 import { Store } from '@/app/domain/store/Store';
 
@@ -49,7 +50,9 @@ export class InvitationCubit extends Store<InvitationState> {
         this.emit(copyInvitationState(this.state, { isCodeLoading: false }));
         throw error;
       }
-      this.emit(copyInvitationState(this.state, { inviteCodeError: error.message, isCodeLoading: false }));
+      this.emit(
+        copyInvitationState(this.state, { inviteCodeError: memberMessage(error), isCodeLoading: false }),
+      );
     }
   }
 }

@@ -1,3 +1,4 @@
+import type { MessageText } from '@/app/domain/model/memberMessage';
 import { recordText } from '@/app/domain/model/recordText';
 
 /** The invitation-code entry. */
@@ -7,7 +8,7 @@ export interface InvitationState {
   /** A code is being sent. */
   readonly isCodeLoading: boolean;
   /** Message of the last failed sending, shown under the code. */
-  readonly inviteCodeError?: string;
+  readonly inviteCodeError?: MessageText;
   /** The backend answered that it does not accept the last code sent. */
   readonly isInviteCodeRefused: boolean;
   /** The code currently in the entry field. */

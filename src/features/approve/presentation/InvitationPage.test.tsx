@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AxiosError } from 'axios';
+
+import { DecodeError } from '@/app/data/decode';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppException } from '@/app/domain/model/AppException';
-import { initLocalization } from '@/app/presentation/localization/i18n';
+import { initLocalization, tr } from '@/app/presentation/localization/i18n';
 import { approvedMember, registerAdmissionServices } from '@/test/admission';
 import { settleDetached } from '@/test/detached';
 import { renderNavigator } from '@/test/navigation';
@@ -83,6 +86,33 @@ describe('the invitation code page', () => {
     expect(screen.queryByTestId('invitation-error')).toBeNull();
     expect(input().props.value).toBe('9');
   });
+
+  it.each([
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'errorNoConnection', /Network Error/],
+    [
+      'an answer it cannot read',
+      new DecodeError('Unexpected server response for invitation code: (root): expected object'),
+      'errorUnexpectedAnswer',
+      /Unexpected server response/,
+    ],
+  ])(
+    "after %s says so in the member's language, under emptied cells",
+    async (_case, error, key, technical) => {
+      const { applyCode } = await openInvitation();
+      applyCode.mockRejectedValue(AppException.fromError(error));
+      await type('12345');
+      await pressOk();
+      expect(screen.getByTestId('invitation-error')).toHaveTextContent(tr(key));
+      expect(screen.queryByText(technical)).toBeNull();
+      expect(input().props.value).toBe('');
+
+      // The same failure again still empties the cells for the next try.
+      await type('54321');
+      await pressOk();
+      expect(screen.getByTestId('invitation-error')).toHaveTextContent(tr(key));
+      expect(input().props.value).toBe('');
+    },
+  );
 
   it('"codeNotYet" closes the page with false', async () => {
     const { result } = await openInvitation();

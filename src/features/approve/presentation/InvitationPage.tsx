@@ -5,6 +5,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppRepositoryKey, type AppRepository } from '@/app/domain/model/AppRepository';
+import { shownText } from '@/app/domain/model/memberMessage';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
@@ -13,6 +14,7 @@ import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
+import { deepEqual } from '@/utils/deepEqual';
 import { runDetached } from '@/utils/runDetached';
 
 import { InvitationCubit } from '../domain/InvitationCubit';
@@ -31,10 +33,14 @@ const registryAppRepository: Pick<AppRepository, 'applyCode'> = {
   applyCode: (code) => registry.get(AppRepositoryKey).applyCode(code),
 };
 
-/** What the page says under the code: the backend's message, else that the code was refused. */
-export function invitationMessage(state: InvitationState, refused: string): string | undefined {
-  if (state.inviteCodeError) return state.inviteCodeError;
-  return state.isInviteCodeRefused ? refused : undefined;
+/**
+ * What the page says under the code: why the last sending failed (the backend's own message, or
+ * the app's words where there is none), else that the code was refused.
+ */
+export function invitationMessage(state: InvitationState, t: (key: string) => string): string | undefined {
+  const failure = state.inviteCodeError && shownText(state.inviteCodeError, t);
+  if (failure) return failure;
+  return state.isInviteCodeRefused ? t('inviteCodeRefused') : undefined;
 }
 
 /** The invitation-code entry; it closes with true once the backend accepts the code. */
@@ -50,7 +56,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
-      const errorChanged = next.inviteCodeError !== previous.inviteCodeError;
+      const errorChanged = !deepEqual(next.inviteCodeError, previous.inviteCodeError);
       const acceptedChanged = next.isInviteCodeAccepted !== previous.isInviteCodeAccepted;
       previous = next;
       if (!errorChanged && !acceptedChanged) return;
@@ -68,7 +74,7 @@ export function InvitationPage({ appRepository = registryAppRepository }: Invita
     cubit.setInvitationCode(sanitizeInvitationCode(text));
   };
 
-  const message = invitationMessage(state, t('inviteCodeRefused'));
+  const message = invitationMessage(state, t);
   const showBack = canGoBack && !state.isInviteCodeAccepted;
 
   return (

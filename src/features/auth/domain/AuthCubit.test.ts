@@ -290,17 +290,19 @@ describe('the backend code request', () => {
   });
 
   it.each([
-    ['a message', 'Too many attempts', 'Too many attempts'],
-    ['no message', '', undefined],
+    ['a message', 'Too many attempts', undefined, 'Too many attempts', undefined],
+    ['no message', '', undefined, undefined, undefined],
+    ['a text of its own', 'Network Error', 'errorNoConnection', undefined, 'errorNoConnection'],
   ])(
     'on an AppException with %s ends the spinner, keeps the message and shows the error',
-    async (_what, message, errorText) => {
+    async (_what, message, messageKey, errorText, errorTextKey) => {
       const { cubit, auth, shown, statuses } = await onBackendPath();
-      const failure = new AppException({ message, errorCode: 'too_many', statusCode: 429 });
+      const failure = new AppException({ message, messageKey, errorCode: 'too_many', statusCode: 429 });
       auth.requestCodeAnswer = failure;
       await expect(cubit.requestSmsCode()).resolves.toBeUndefined();
       expect(statuses).toEqual(['loading', 'error']);
       expect(cubit.state.errorText).toBe(errorText);
+      expect(cubit.state.errorTextKey).toBe(errorTextKey);
       expect(shown).toEqual([failure]);
       expect(cubit.state.phone).toBe('9161234567');
     },
@@ -401,6 +403,7 @@ describe('the SMS fallback of the backend path', () => {
     const { cubit, auth, phoneAuth } = await onBackendPath();
     await cubit.requestCode();
     await cubit.requestCode({ forceSms: true });
+    phoneAuth.lastVerification.handlers.codeSent('verification-1', 5);
     expect(cubit.state.isCountryRussia).toBe(false);
     expect(phoneAuth.verifications.map((v) => v.phoneNumber)).toEqual(['+79161234567']);
 
@@ -411,6 +414,28 @@ describe('the SMS fallback of the backend path', () => {
 
     cubit.setPhone('9161234568');
     expect(cubit.state.isCountryRussia).toBe(true);
+  });
+
+  it.each([
+    ['cannot start', 'start'],
+    ['fails', 'handler'],
+  ])('that %s keeps the backend path and its code, with the error shown', async (_case, how) => {
+    const { cubit, phoneAuth, shown } = await onBackendPath();
+    await cubit.requestCode();
+    const sentAt = cubit.state.sendCodeTimeStamp;
+    expect(sentAt).toBeDefined();
+    const failure = new PhoneAuthException('operation-not-supported-in-this-environment', 'Not here');
+    if (how === 'start') phoneAuth.startError = failure;
+    await cubit.requestCode({ forceSms: true });
+    // While the SMS is asked for, the page does not claim one was sent.
+    expect(cubit.state.isCountryRussia).toBe(true);
+    if (how === 'handler') phoneAuth.lastVerification.handlers.verificationFailed(failure);
+    expect(cubit.state).toMatchObject({
+      authState: 'error',
+      isCountryRussia: true,
+      sendCodeTimeStamp: sentAt,
+    });
+    expect(shown.map((exception) => exception.errorCode)).toEqual([failure.code]);
   });
 });
 

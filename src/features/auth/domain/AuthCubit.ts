@@ -126,14 +126,17 @@ export class AuthCubit extends Store<AuthState> {
     this.emit({ ...this.state, searchQuery: text });
   }
 
-  /** Asks for a code on the chosen path; `forceSms` takes the Firebase path whatever was chosen. */
+  /**
+   * Asks for a code on the chosen path; `forceSms` takes the Firebase path whatever was chosen.
+   * The page follows the Firebase path only once its SMS was sent: a fallback that fails leaves the
+   * backend path's code step as it was, instead of saying an SMS is on its way.
+   */
   async requestCode({ forceSms = false }: { forceSms?: boolean } = {}): Promise<void> {
     this.countrySettled = true;
     if (this.state.isCountryRussia && !forceSms) {
       await this.requestSmsCode();
       return;
     }
-    this.emit({ ...this.state, isCountryRussia: false });
     await this.requestFirebaseCode();
   }
 
@@ -156,8 +159,9 @@ export class AuthCubit extends Store<AuthState> {
         this.emit({
           ...this.state,
           authState: 'error',
-          errorText: error.hasMessage ? error.message : undefined,
-          errorTextKey: undefined,
+          // The app's own words where it has them; a technical text stays in the log.
+          errorText: error.messageKey === undefined && error.hasMessage ? error.message : undefined,
+          errorTextKey: error.messageKey,
         });
         this.show(error);
       } else {
@@ -183,6 +187,7 @@ export class AuthCubit extends Store<AuthState> {
             this.emit({
               ...this.state,
               authState: 'codeSent',
+              isCountryRussia: false,
               sendCodeTimeStamp: this.now(),
               verificationId,
               resendToken,

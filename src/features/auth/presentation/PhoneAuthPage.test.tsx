@@ -236,6 +236,18 @@ describe('the resend line', () => {
     expect(countdown()).toHaveTextContent(`${i18n.t('authCodeAnotherCodeButton')} (30)`);
   });
 
+  it('after a fallback that failed says no SMS was sent: the backend texts, 4 cells, the fallback again', async () => {
+    const { phoneAuth, shown } = await onCodeStep();
+    phoneAuth.startError = new PhoneAuthException('operation-not-supported-in-this-environment', 'Not here');
+    act(() => jest.advanceTimersByTime(30_000));
+    await act(async () => fireEvent.press(screen.getByTestId('code-resend')));
+    expect(shown).toHaveLength(1);
+    expect(screen.getByTestId('code-title')).toHaveTextContent(i18n.t('authCodeTabTitlePhone'));
+    expect(screen.getByTestId('code-description')).not.toHaveTextContent(i18n.t('authCodeTabDescription'));
+    expect(cells()).toBe(4);
+    expect(screen.getByTestId('code-resend')).toHaveTextContent(i18n.t('authCodeCallNotReceivedButton'));
+  });
+
   it('is hidden while a confirmation runs and starts again at 30 after it failed', async () => {
     let fail: (error: unknown) => void = () => undefined;
     const { auth } = await onCodeStep();

@@ -1,10 +1,7 @@
 import type { AppException } from '@/app/domain/model/AppException';
+import { memberMessage, type MessageText } from '@/app/domain/model/memberMessage';
 
-/**
- * A message for the member: a translation key the app wrote itself, or a text the server wrote,
- * which is shown as it is and never looked up as a key.
- */
-export type MessageText = { readonly key: string } | { readonly text: string };
+export type { MessageText } from '@/app/domain/model/memberMessage';
 
 /** How a user name save ended: saved, or refused with the message to show under the field. */
 export type UsernameSaveResult =
@@ -14,6 +11,6 @@ export type UsernameSaveResult =
 export const GENERIC_FAILURE_KEY = 'exceptionModalTitle';
 
 export function messageOf(error: AppException): MessageText {
-  if (error.messageKey !== undefined && error.message === error.messageKey) return { key: error.messageKey };
-  return error.hasMessage ? { text: error.message } : { key: GENERIC_FAILURE_KEY };
+  const message = memberMessage(error);
+  return 'text' in message && !message.text ? { key: GENERIC_FAILURE_KEY } : message;
 }

@@ -6,6 +6,7 @@ import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { CameraError, type CameraPermission } from '@/platform/camera/Camera';
 import { FakeCamera } from '@/test/fakes/FakeCamera';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
+import { logger } from '@/utils/logger';
 
 import { AppVerificationRepository } from '../data/AppVerificationRepository';
 
@@ -95,11 +96,22 @@ describe('VerificationCubit.takePhoto', () => {
     expect(cubit.state.image).toEqual(selfie);
   });
 
-  it('a camera that fails is shown on the error sheet', async () => {
+  it("a camera that fails is shown on the error sheet in the app's words; its own text goes to the log", async () => {
     const { camera, cubit } = setUp();
-    camera.shots.push(new CameraError('No camera on this device', 'E_CAMERA_IS_NOT_AVAILABLE'));
-    await expect(cubit.takePhoto()).resolves.toBe(false);
-    expect(shown.map((e) => e.message)).toEqual(['No camera on this device']);
+    const logs: string[] = [];
+    logger.setSink((level, message) => logs.push(`${level}: ${message}`));
+    try {
+      camera.shots.push(new CameraError('No camera on this device', 'E_CAMERA_IS_NOT_AVAILABLE'));
+      await expect(cubit.takePhoto()).resolves.toBe(false);
+    } finally {
+      logger.setSink(undefined);
+    }
+    expect(shown.map((e) => [e.messageKey, e.errorCode, e.statusCode])).toEqual([
+      ['cameraFailed', undefined, undefined],
+    ]);
+    expect(logs).toEqual([
+      'warn: Camera failed: CameraError No camera on this device code=E_CAMERA_IS_NOT_AVAILABLE',
+    ]);
   });
 });
 

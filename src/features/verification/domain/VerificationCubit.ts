@@ -2,9 +2,12 @@ import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
 import { CameraError, type Camera } from '@/platform/camera/Camera';
+import { describeError, logger } from '@/utils/logger';
 
 import type { VerificationRepository } from './VerificationRepository';
 import { copyVerificationState, initialVerificationState, type VerificationState } from './VerificationState';
+
+export const CAMERA_FAILED_KEY = 'cameraFailed';
 
 /** The member reload after the upload, so the profile shows the pending verification. */
 export interface VerificationSession {
@@ -38,9 +41,13 @@ export class VerificationCubit extends Store<VerificationState> {
       this.emit(copyVerificationState(this.state, { image: photo }));
       return true;
     } catch (error) {
-      // A camera that cannot work is told to the member, not left to crash the page.
+      // A camera that cannot work is told to the member in their words, not left to crash the page;
+      // the camera's own text and code are for the log.
       if (!(error instanceof CameraError)) throw error;
-      if (!this.isClosed) showException(new AppException({ message: error.message, errorCode: error.code }));
+      logger.warn('Camera failed', error);
+      if (!this.isClosed) {
+        showException(new AppException({ message: describeError(error), messageKey: CAMERA_FAILED_KEY }));
+      }
       return false;
     }
   }

@@ -25,10 +25,11 @@ export function ReferralRequestTab() {
 
   const openPrivacy = () => runDetached(LinkUtil.openPage(Config.privacyUrl, 'privacy page'), 'privacy page');
 
+  // Declined (true) goes on; access allowed (false) or the sheet dismissed otherwise (undefined)
+  // opens the referrals page.
   const onSheetClosed = (declined: boolean | undefined) => {
     setSheetOpen(false);
-    // Dismissed: the member stays on this step.
-    if (!pager.isShown() || declined === undefined) return;
+    if (!pager.isShown()) return;
     if (declined === true) {
       pager.next();
       return;

@@ -210,11 +210,33 @@ describe('the referral step', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('stays on the step, without opening the referrals page, when the sheet is dismissed', async () => {
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])(
+    'opens the referrals page when the sheet is dismissed; its result %p moves %p times',
+    async (result, moves) => {
+      const { cubit } = await storeFor();
+      const router = stubRouter();
+      router.push.mockResolvedValue(result);
+      const { pager } = renderStep(<ReferralRequestTab />, { cubit, router });
+      openSheet();
+      fireEvent.press(screen.getByTestId('referrals-request-backdrop'));
+      await flush();
+      expect(router.push).toHaveBeenCalledTimes(1);
+      expect(router.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'ReferralsRoute' }));
+      expect(pager.next).toHaveBeenCalledTimes(moves);
+      expect(screen.queryByTestId('referrals-request-sheet')).toBeNull();
+    },
+  );
+
+  it('opens nothing when the step was left before the sheet was dismissed', async () => {
     const { cubit } = await storeFor();
     const router = stubRouter();
-    const { pager } = renderStep(<ReferralRequestTab />, { cubit, router });
+    const pager = stubPager();
+    renderStep(<ReferralRequestTab />, { cubit, router, pager });
     openSheet();
+    pager.shown = false;
     fireEvent.press(screen.getByTestId('referrals-request-backdrop'));
     await flush();
     expect(router.push).not.toHaveBeenCalled();
