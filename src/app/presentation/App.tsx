@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
@@ -10,7 +10,7 @@ import { AppNavigator } from '@/app/routes/AppNavigator';
 import { appRouteTable } from '@/app/routes/routeTable';
 import { ShellContext, type Shell } from '@/app/shell/ShellContext';
 import { ShellKey } from '@/app/shell/ShellKey';
-import { KeyboardRoot } from '@/platform/keyboard/root';
+import { KeyboardRoot, tapKeepsFocus } from '@/platform/keyboard/root';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
@@ -82,8 +82,8 @@ function LateOverlays() {
   );
 }
 
-// The root becomes the responder only for a tap that no view below takes.
-const claimUnhandledTap = () => true;
+// The root becomes the responder only for a tap that no view below takes, and not a text field's.
+const claimUnhandledTap = (event: GestureResponderEvent) => !tapKeepsFocus(event);
 const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
