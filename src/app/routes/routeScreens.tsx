@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactElement } from 'react';
 
+import { pickAddressFields } from './addressFields';
 import type { RouteDeclaration } from './RouteDeclaration';
 import type { AppRouter, RouteParams } from './appRouter';
 import { useAppRouter } from './AppRouterContext';
@@ -11,7 +12,8 @@ function makeScreen(declaration: RouteDeclaration, router: AppRouter): RouteScre
   function Screen({ route }: { route: RouteProp<ParamListBase> }) {
     // Read once: the record stays the page's own while it leaves the stack.
     const [args] = useState(() => router.argsOf((route.params as RouteParams | undefined)?.routeId));
-    return declaration.page({ name: declaration.name, args });
+    const [address] = useState(() => pickAddressFields(declaration.address?.keys, route.params));
+    return declaration.page({ name: declaration.name, args, address });
   }
   Screen.displayName = `${declaration.name}Screen`;
   return Screen;
