@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { frameEndQueue, type FrameEndQueue } from '@/app/data/frameQueue';
+import { afterViewEntries, type AfterViewEntries } from '@/platform/backCloses';
 import { logger } from '@/utils/logger';
 
 import type { AppRoute } from './AppRoute';
@@ -93,7 +94,12 @@ export class AppRouter {
   private containerReady = false;
   private lastId = 0;
 
-  constructor(private readonly frames: FrameEndQueue = frameEndQueue) {}
+  constructor(
+    private readonly frames: FrameEndQueue = frameEndQueue,
+    // In the browser an open view has a history entry over its page's, which a page opened or
+    // closed from it must not be put on.
+    private readonly afterViews: AfterViewEntries = afterViewEntries,
+  ) {}
 
   /** The route table's child routes, so that a child can be opened by its own name. */
   setNestedRoutes(nested: ReadonlyMap<string, NestedRoute>): void {
@@ -312,7 +318,7 @@ export class AppRouter {
   }
 
   private whenReady(step: () => void): void {
-    if (this.isReady) step();
+    if (this.isReady) this.afterViews(step);
     else this.waiting.push(step);
   }
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   feedUserAge,
@@ -12,6 +12,7 @@ import { displayUrl } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 import { chatColors } from '../chatColors';
 
@@ -38,7 +39,12 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
   const city = user?.cityOfResidence?.name;
 
   return (
-    <Modal visible={visible && user !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible && user !== undefined}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -87,7 +93,7 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
