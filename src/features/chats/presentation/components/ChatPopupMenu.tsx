@@ -76,7 +76,11 @@ export function ChatPopupMenu({ user }: { readonly user?: FeedUser }) {
           testID="chat-menu-backdrop"
         />
         {anchor ? (
-          <View style={[styles.menu, { top: anchor.top, right: anchor.right }]} testID="chat-menu-list">
+          <View
+            style={[styles.menu, { top: anchor.top, right: anchor.right }]}
+            accessibilityRole="menu"
+            testID="chat-menu-list"
+          >
             <Pressable
               onPress={() => choose(ChatPopupMenuAction.leave)}
               accessibilityRole="menuitem"

@@ -47,7 +47,7 @@ export function MessageMenu({ text, at, onClose }: MessageMenuProps) {
         accessibilityLabel={t('a11yDismissSheet')}
         testID="message-menu-backdrop"
       />
-      <View style={[styles.menu, menuPosition(at, window)]} testID="message-menu">
+      <View style={[styles.menu, menuPosition(at, window)]} accessibilityRole="menu" testID="message-menu">
         <Pressable
           onPress={copy}
           accessibilityRole="menuitem"
