@@ -34,10 +34,12 @@ function onPopState(event: PopStateEvent): void {
   }
   const top = entries[entries.length - 1];
   if (!top) return;
-  // Back from the top view's entry: the view closes, and that is all.
   entries.pop();
   event.stopImmediatePropagation();
-  top.close?.();
+  // Back from the top view's entry: the view closes, and that is all.
+  if (top.close) top.close();
+  // The view had closed already and was about to leave its entry: this Back was for the page.
+  else window.history.back();
 }
 
 function install(): void {
