@@ -5,6 +5,7 @@ import { scanPage, scanPagesOf } from '../support/a11y.mjs';
 import { emulateFontScale, textLayoutProblems } from '../support/fontScale.mjs';
 import { journeyBrowser, runOrReport } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 /** A phone of the common 360 dp width, at the largest font size of the checks. */
@@ -39,9 +40,9 @@ describe('accessibility', () => {
       await page.getByTestId('intro-title').waitFor({ timeout: READY_TIMEOUT_MS });
       await page.getByTestId('intro-skip').click();
       await page.getByTestId('phone-country').click();
-      await page.getByTestId('country-search-input').fill('russ');
+      await typeInto(page.getByTestId('country-search-input'), 'russ');
       await page.getByTestId('country-RU').click();
-      await page.getByTestId('phone-input').fill('9001000123');
+      await typeInto(page.getByTestId('phone-input'), '9001000123');
       await page.locator('[data-testid="phone-step"]:not([aria-hidden="true"])').waitFor();
       // The title is 28 at scale 1.
       assert.equal(await fontSize(page.getByTestId('phone-title')), '36.4px');
@@ -59,7 +60,7 @@ describe('accessibility', () => {
     const { page, errors } = await openAtLargeFont(NEW_MEMBER);
     await runOrReport(page, errors, 'accessibility', async () => {
       await page.getByTestId('onboarding-step-name').waitFor({ timeout: READY_TIMEOUT_MS });
-      await page.getByTestId('name-input').fill('Ana');
+      await typeInto(page.getByTestId('name-input'), 'Ana');
       assert.deepEqual(await textLayoutProblems(page), [], 'name step');
 
       await page.getByTestId('name-continue').click();

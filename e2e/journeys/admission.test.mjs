@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { backend, journeyBrowser, runOrReport, stack } from '../support/journey.mjs';
 import { ROOT } from '../support/settings.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
 const WAITING = SEEDED.waiting;
@@ -66,7 +67,7 @@ describe('admission and the member pages', () => {
     const input = page.getByTestId('invitation-code-input');
     await input.waitFor();
 
-    await input.fill('WRONG');
+    await typeInto(input, 'WRONG');
     await page.getByTestId('invitation-ok').click();
     const message = page.getByTestId('invitation-error');
     await message.waitFor();
@@ -74,13 +75,13 @@ describe('admission and the member pages', () => {
     assert.equal(await input.inputValue(), '');
 
     // A code already used is refused without an error status; the code stays for correction.
-    await input.fill('USED1');
+    await typeInto(input, 'USED1');
     assert.equal(await message.count(), 0);
     await page.getByTestId('invitation-ok').click();
     await page.getByText("This code isn't valid. Check it and try again.").waitFor();
     assert.equal(await input.inputValue(), 'USED1');
 
-    await input.fill('amr25');
+    await typeInto(input, 'amr25');
     await page.getByTestId('invitation-ok').click();
     await homeTab(page).waitFor({ timeout: READY_TIMEOUT_MS });
 

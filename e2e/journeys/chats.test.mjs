@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { backend, journeyBrowser, runOrReport, waitUntil } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const ADMITTED = SEEDED.admitted;
@@ -141,7 +142,7 @@ describe('chats', () => {
     await runOrReport(page, errors, 'chats', async () => {
       await openConversation(page, GIORGI, 'See you at the cinema');
       const input = page.getByTestId('chat-input');
-      await input.fill('Hello from the journey');
+      await typeInto(input, 'Hello from the journey');
       await page.getByTestId('chat-send').click();
       await inConversation(page, 'Hello from the journey').waitFor();
       assert.equal(await input.inputValue(), '');
@@ -152,7 +153,7 @@ describe('chats', () => {
         status: 500,
         body: { message: 'Server error' },
       });
-      await input.fill('Second try');
+      await typeInto(input, 'Second try');
       await page.getByTestId('chat-send').click();
       await page.getByTestId('exceptionModal').getByText('Server error').waitFor();
       await page.getByTestId('exceptionModal.ok').click();

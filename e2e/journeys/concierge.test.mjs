@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { backend, journeyBrowser } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const ADMITTED = SEEDED.admitted;
 const EXPECTED_ERRORS = [/location update/, /status of 503 .*\/api\/vip-concierge/];
@@ -50,7 +51,7 @@ describe('the concierge request', () => {
   test('two chosen members reach the backend with their ids, then the confirmation shows', async () => {
     const { page, errors, run } = await chooseTwo();
     await run(async () => {
-      await page.getByTestId('vip-concierge-email').fill('');
+      await typeInto(page.getByTestId('vip-concierge-email'), '');
       await page.getByTestId('vip-concierge-send').click();
       await page.getByTestId('vip-concierge-response-page').waitFor();
       const sent = await conciergeRequests();
@@ -121,7 +122,7 @@ describe('the concierge request', () => {
   test('an e-mail without a domain is named under the field and nothing is sent', async () => {
     const { page, errors, run } = await chooseTwo();
     await run(async () => {
-      await page.getByTestId('vip-concierge-email').fill('nino@');
+      await typeInto(page.getByTestId('vip-concierge-email'), 'nino@');
       await page.getByTestId('vip-concierge-send').click();
       await page.getByTestId('vip-concierge-email-error').waitFor();
       assert.deepEqual(await conciergeRequests(), []);

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { backend, journeyBrowser, runOrReport, stack } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
 import { ROOT } from '../support/settings.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const NEW_MEMBER = SEEDED.notOnboarded;
@@ -96,7 +97,7 @@ describe('onboarding', () => {
   /** The steps up to the dating intention, which is chosen but not confirmed. */
   async function walkToIntention(walk, intention) {
     const { page } = walk;
-    await page.getByTestId('name-input').fill('Ana');
+    await typeInto(page.getByTestId('name-input'), 'Ana');
     await goOn(walk, 'name-continue', 'referral');
     await goOn(walk, 'referral-not-now', 'birthday');
     // Two years before the latest birthday the wheel allows.
@@ -113,13 +114,13 @@ describe('onboarding', () => {
     const { page } = walk;
     await page.getByTestId('height-wheel-row-87').click(); // 178 cm
     await goOn(walk, 'height-next', 'city');
-    await page.getByTestId('city-search-input').fill('Tbil');
+    await typeInto(page.getByTestId('city-search-input'), 'Tbil');
     await page.getByTestId('city-result-611717').click();
     assert.equal(await page.getByTestId('city-card-text').textContent(), 'Tbilisi, Georgia');
     await goOn(walk, 'city-next', 'industries');
     await page.getByTestId('industry-1').click();
     await goOn(walk, 'industries-next', 'job');
-    await page.getByTestId('job-input').fill('Engineer');
+    await typeInto(page.getByTestId('job-input'), 'Engineer');
     await goOn(walk, 'job-next', 'interests');
     await page.getByTestId('interest-chip-11').click();
     await goOn(walk, 'interests-next', 'photos');
@@ -135,7 +136,7 @@ describe('onboarding', () => {
     await goOn(walk, 'rate-borderline-ok', 'rateEmpathy');
     await rate(page, 'empathy', 10);
     await goOn(walk, 'rate-empathy-ok', 'instagram');
-    await page.getByTestId('instagram-input').fill('Ana.Photos');
+    await typeInto(page.getByTestId('instagram-input'), 'Ana.Photos');
     await page.getByTestId('instagram-continue').click();
     await page.getByTestId('rules-page').waitFor();
   }

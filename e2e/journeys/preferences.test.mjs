@@ -9,6 +9,7 @@ import {
   stack,
   storeSession,
 } from '../support/journey.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const NINO = { id: 101, token: 'e2e-token-nino' };
@@ -195,7 +196,7 @@ describe('match preferences', () => {
       await page.getByTestId('preferences-row-location').click();
       await page.getByTestId('location-search-page').waitFor();
       await page.getByTestId('city-card').click();
-      await page.getByTestId('city-search-input').fill('Batu');
+      await typeInto(page.getByTestId('city-search-input'), 'Batu');
       await page.getByTestId('city-result-615532').click();
       await page.getByTestId('location-ok').click();
       await page.getByTestId('location-search-page').waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { backend, journeyBrowser, runOrReport } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
 import { ROOT } from '../support/settings.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const NINO = SEEDED.admitted;
@@ -77,7 +78,7 @@ describe('profile editing', () => {
       assert.equal(await rowValue(page, 'first-name').textContent(), 'Nino');
       await page.getByTestId('account-details-row-first-name').click();
       await page.getByTestId('first-name-edit').waitFor();
-      await page.getByTestId('first-name-edit-input').fill('Nina');
+      await typeInto(page.getByTestId('first-name-edit-input'), 'Nina');
 
       const release = await holdNextProfileSave(page);
       await page.getByTestId('first-name-edit-ok').click();
@@ -103,7 +104,7 @@ describe('profile editing', () => {
     await step(page, errors, async () => {
       await page.getByTestId('account-details-row-about').click();
       await page.getByTestId('about-edit').waitFor();
-      await page.getByTestId('about-edit-input').fill('Sea at weekends.');
+      await typeInto(page.getByTestId('about-edit-input'), 'Sea at weekends.');
       await backend.failNext('PUT', '/api/user', 500, { message: 'Something broke on our side.' });
       await page.getByTestId('about-edit-ok').click();
       await page.getByTestId('exceptionModal').waitFor();
@@ -126,9 +127,9 @@ describe('profile editing', () => {
       const release = await holdNextProfileSave(page);
       await page.getByTestId('account-details-row-job').click();
       await page.getByTestId('job-company-edit').waitFor();
-      await page.getByTestId('job-company-edit-job-input').fill('Architect');
+      await typeInto(page.getByTestId('job-company-edit-job-input'), 'Architect');
       await page.getByTestId('job-company-edit-ok').click();
-      await page.getByTestId('job-company-edit-company-input').fill('Atelier');
+      await typeInto(page.getByTestId('job-company-edit-company-input'), 'Atelier');
       await page.getByTestId('job-company-edit-ok').click();
       await waitUntilBusy(page, 'job-company-edit-ok');
       // The member does not wait for the answer: back, and on to the next field.
@@ -137,7 +138,7 @@ describe('profile editing', () => {
 
       await page.getByTestId('account-details-row-about').click();
       await page.getByTestId('about-edit').waitFor();
-      await page.getByTestId('about-edit-input').fill('Sea at weekends.');
+      await typeInto(page.getByTestId('about-edit-input'), 'Sea at weekends.');
       await page.getByTestId('about-edit-ok').click();
       release();
       await page.getByTestId('about-edit').waitFor({ state: 'detached' });
@@ -172,7 +173,7 @@ describe('profile editing', () => {
 
       await page.getByTestId('account-details-row-about').click();
       await page.getByTestId('about-edit').waitFor();
-      await page.getByTestId('about-edit-input').fill('Sea at weekends.');
+      await typeInto(page.getByTestId('about-edit-input'), 'Sea at weekends.');
       await page.getByTestId('about-edit-ok').click();
       await page.getByTestId('about-edit').waitFor({ state: 'detached' });
     });
@@ -186,7 +187,7 @@ describe('profile editing', () => {
     const { page, errors } = await openAt('/username-edit', 'username-edit');
     const message = 'The username has already been taken.';
     await step(page, errors, async () => {
-      await page.getByTestId('username-edit-input').fill('giorgi_k');
+      await typeInto(page.getByTestId('username-edit-input'), 'giorgi_k');
       await backend.failNext('PUT', '/api/user', 422, { message });
       await page.getByTestId('username-edit-ok').click();
       await page.getByTestId('username-edit-error').waitFor();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { backend, journeyBrowser, runOrReport } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
 import { offerSettings } from '../support/settings.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 20_000;
 const ADMITTED = SEEDED.admitted;
@@ -67,7 +68,7 @@ describe('partner offers and expert help', () => {
       await page.getByTestId('experts-submit').click();
       await page.getByTestId('experts-topic-error').waitFor();
       await page.getByTestId('experts-topic-2').click();
-      await page.getByTestId('experts-email').fill('nino.new@example.test ');
+      await typeInto(page.getByTestId('experts-email'), 'nino.new@example.test ');
       await page.getByTestId('experts-submit').click();
       await page.getByTestId('experts-finish-page').waitFor();
       const sent = await helpRequests();
@@ -100,7 +101,7 @@ describe('partner offers and expert help', () => {
         body: { message: 'Experts unavailable' },
       });
       await page.getByTestId('experts-topic-1').click();
-      await page.getByTestId('experts-promo-code').fill('SPRING5');
+      await typeInto(page.getByTestId('experts-promo-code'), 'SPRING5');
       await page.getByTestId('experts-submit').click();
       await page.getByTestId('exceptionModal').getByText('Experts unavailable').waitFor();
       await page.getByTestId('exceptionModal.ok').click();

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { backend, journeyBrowser, runOrReport, waitUntil } from '../support/journey.mjs';
 import { openApp, SEEDED } from '../support/signIn.mjs';
 import { ROOT } from '../support/settings.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const TOKEN_KEY = 'secure:token';
@@ -85,12 +86,12 @@ describe('sessions', () => {
       // The member signs in again and gets a new session.
       await page.getByTestId('intro-skip').click();
       await page.getByTestId('phone-country').click();
-      await page.getByTestId('country-search-input').fill('russ');
+      await typeInto(page.getByTestId('country-search-input'), 'russ');
       await page.getByTestId('country-RU').click();
-      await page.getByTestId('phone-input').fill(ADMITTED.nationalNumber);
+      await typeInto(page.getByTestId('phone-input'), ADMITTED.nationalNumber);
       await page.getByTestId('phone-continue').click();
       await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
-      await page.getByTestId('code-input').fill('1234');
+      await typeInto(page.getByTestId('code-input'), '1234');
       await page.getByTestId('home-page').waitFor();
     });
     const newToken = await storedToken(page);
@@ -144,7 +145,7 @@ describe('sessions', () => {
 
     /** Every step up to the Instagram step, answered as a new member would. */
     async function walkToInstagram(page) {
-      await page.getByTestId('name-input').fill('Ana');
+      await typeInto(page.getByTestId('name-input'), 'Ana');
       await goOn(page, 'name-continue', 'referral');
       await goOn(page, 'referral-not-now', 'birthday');
       const years = await page.locator('[data-testid^="birthday-wheel-year-row-"]').count();
@@ -158,12 +159,12 @@ describe('sessions', () => {
       await goOn(page, 'prefer-gender-next', 'height');
       await page.getByTestId('height-wheel-row-87').click();
       await goOn(page, 'height-next', 'city');
-      await page.getByTestId('city-search-input').fill('Tbil');
+      await typeInto(page.getByTestId('city-search-input'), 'Tbil');
       await page.getByTestId('city-result-611717').click();
       await goOn(page, 'city-next', 'industries');
       await page.getByTestId('industry-1').click();
       await goOn(page, 'industries-next', 'job');
-      await page.getByTestId('job-input').fill('Engineer');
+      await typeInto(page.getByTestId('job-input'), 'Engineer');
       await goOn(page, 'job-next', 'interests');
       await page.getByTestId('interest-chip-11').click();
       await goOn(page, 'interests-next', 'photos');
@@ -188,7 +189,7 @@ describe('sessions', () => {
         await walkToInstagram(page);
         // Another member takes the proposed name while this one is still on the last step.
         await backend.hook('/__test/usernames/taken', { username: `member_${NEW_MEMBER.id}` });
-        await page.getByTestId('instagram-input').fill('Ana.Photos');
+        await typeInto(page.getByTestId('instagram-input'), 'Ana.Photos');
         await page.getByTestId('instagram-continue').click();
 
         await page.getByTestId('exceptionModal').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { backend, journeyBrowser, waitUntil } from '../support/journey.mjs';
-import { openApp, READY_TIMEOUT_MS, SEEDED } from '../support/signIn.mjs';
+import { openApp, READY_TIMEOUT_MS, SEEDED, signInThroughPages } from '../support/signIn.mjs';
 
 const NINO = SEEDED.admitted;
 // Nino's seeded data (backend/likesSeed.mjs, backend/messengerSeed.mjs).
@@ -122,14 +122,7 @@ describe('loads that fail when a session starts', () => {
     try {
       await run(async () => {
         await breakLoads(FAULTS['answered 500']);
-        await page.getByTestId('intro-skip').click();
-        await page.getByTestId('phone-country').click();
-        await page.getByTestId('country-search-input').fill('russ');
-        await page.getByTestId('country-RU').click();
-        await page.getByTestId('phone-input').fill(NINO.nationalNumber);
-        await page.getByTestId('phone-continue').click();
-        await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
-        await page.getByTestId('code-input').fill('1234');
+        await signInThroughPages(page, NINO.nationalNumber);
         await page.getByTestId('tab-home').waitFor({ timeout: READY_TIMEOUT_MS });
         await readAndCloseErrorSheets(page);
         await healLoads();

@@ -3,7 +3,8 @@ import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
 import { backend, journeyBrowser, waitUntil } from '../support/journey.mjs';
-import { openApp, READY_TIMEOUT_MS, SEEDED } from '../support/signIn.mjs';
+import { openApp, READY_TIMEOUT_MS, SEEDED, signInThroughPages } from '../support/signIn.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const appConfig = createRequire(import.meta.url)('../../app.json');
 const NINO = SEEDED.admitted;
@@ -159,12 +160,12 @@ describe('the settings page', () => {
 
       await page.getByTestId('intro-skip').click();
       await page.getByTestId('phone-country').click();
-      await page.getByTestId('country-search-input').fill('russ');
+      await typeInto(page.getByTestId('country-search-input'), 'russ');
       await page.getByTestId('country-RU').click();
-      await page.getByTestId('phone-input').fill(GIORGI_NATIONAL_NUMBER);
+      await typeInto(page.getByTestId('phone-input'), GIORGI_NATIONAL_NUMBER);
       await page.getByTestId('phone-continue').click();
       await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
-      await page.getByTestId('code-input').fill('1234');
+      await typeInto(page.getByTestId('code-input'), '1234');
       await page.getByTestId('home-page').waitFor({ timeout: READY_TIMEOUT_MS });
       await expectNoStartupSheet(page);
 
@@ -209,14 +210,7 @@ describe('the settings page', () => {
       await page.reload();
       await page.getByTestId('introduction-page').waitFor({ timeout: READY_TIMEOUT_MS });
 
-      await page.getByTestId('intro-skip').click();
-      await page.getByTestId('phone-country').click();
-      await page.getByTestId('country-search-input').fill('russ');
-      await page.getByTestId('country-RU').click();
-      await page.getByTestId('phone-input').fill(GIORGI_NATIONAL_NUMBER);
-      await page.getByTestId('phone-continue').click();
-      await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
-      await page.getByTestId('code-input').fill('1234');
+      await signInThroughPages(page, GIORGI_NATIONAL_NUMBER);
       await page.getByTestId('home-page').waitFor({ timeout: READY_TIMEOUT_MS });
       const giorgisToken = await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
       assert.ok(giorgisToken);

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { backend, journeyBrowser } from '../support/journey.mjs';
 import { openApp as openSignedIn, SEEDED } from '../support/signIn.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const TOKEN_KEY = 'secure:token';
@@ -107,9 +108,9 @@ describe('the app shell', () => {
     const { page, errors } = await openApp(undefined, introduction);
     await page.getByTestId('intro-skip').click();
     await page.getByTestId('phone-country').click();
-    await page.getByTestId('country-search-input').fill('russ');
+    await typeInto(page.getByTestId('country-search-input'), 'russ');
     await page.getByTestId('country-RU').click();
-    await page.getByTestId('phone-input').fill('9001000123');
+    await typeInto(page.getByTestId('phone-input'), '9001000123');
 
     await backend.failNext('POST', '/api/auth/login', 500, { message: 'The service is resting.' });
     await page.getByTestId('phone-continue').click();
@@ -130,9 +131,9 @@ describe('the app shell', () => {
     const { page, errors } = await openApp(undefined, introduction);
     await page.getByTestId('intro-skip').click();
     await page.getByTestId('phone-country').click();
-    await page.getByTestId('country-search-input').fill('russ');
+    await typeInto(page.getByTestId('country-search-input'), 'russ');
     await page.getByTestId('country-RU').click();
-    await page.getByTestId('phone-input').fill('9001000123');
+    await typeInto(page.getByTestId('phone-input'), '9001000123');
     await page.getByTestId('phone-continue').click();
     await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
 

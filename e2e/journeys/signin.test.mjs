@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { backend, collectPageErrors, journeyBrowser, stack } from '../support/journey.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 const NEW_MEMBER_PHONE = '9001000123';
@@ -27,17 +28,17 @@ describe('phone sign-in', () => {
 
     await page.getByTestId('phone-country').click();
     await page.getByTestId('country-search-page').waitFor();
-    await page.getByTestId('country-search-input').fill('russ');
+    await typeInto(page.getByTestId('country-search-input'), 'russ');
     await page.getByTestId('country-RU').click();
     await page.getByTestId('phone-dial-code').getByText('+7', { exact: true }).waitFor();
 
-    await page.getByTestId('phone-input').fill(nationalNumber);
+    await typeInto(page.getByTestId('phone-input'), nationalNumber);
     await page.getByTestId('phone-continue').click();
     await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
     return { page, errors };
   }
 
-  const typeCode = (page, code) => page.getByTestId('code-input').fill(code);
+  const typeCode = (page, code) => typeInto(page.getByTestId('code-input'), code);
   const storedToken = (page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
 
   test('a new member signs in with the backend code and is taken to onboarding', async () => {

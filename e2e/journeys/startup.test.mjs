@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { collectPageErrors, journeyBrowser, stack } from '../support/journey.mjs';
+import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 
@@ -69,7 +70,7 @@ describe('start-up', () => {
     await page.getByTestId('phone-country').click();
     await page.getByTestId('page-loading').waitFor();
     releaseCode();
-    await page.getByTestId('country-search-input').fill('georg');
+    await typeInto(page.getByTestId('country-search-input'), 'georg');
     await page.getByTestId('country-GE').waitFor();
     assert.equal(await page.getByTestId('page-loading').count(), 0);
     assert.deepEqual(errors, []);

@@ -1,4 +1,5 @@
 import { collectPageErrors, runOrReport, stack, storeSession } from './journey.mjs';
+import { typeInto } from './typing.mjs';
 
 /** Members of the backend's seed (backend/seed.mjs) that journeys sign in as. */
 export const SEEDED = {
@@ -39,4 +40,19 @@ export async function openApp(
     await run(() => locator.waitFor({ timeout }));
   }
   return { context, page, errors, run, close: () => context.close() };
+}
+
+/**
+ * Signs in through the pages, from the introduction: Russia's +7, the national number and the
+ * backend's code, each typed as a person does. Ends once the code is typed.
+ */
+export async function signInThroughPages(page, nationalNumber, code = '1234') {
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('phone-country').click();
+  await typeInto(page.getByTestId('country-search-input'), 'russ');
+  await page.getByTestId('country-RU').click();
+  await typeInto(page.getByTestId('phone-input'), nationalNumber);
+  await page.getByTestId('phone-continue').click();
+  await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
+  await typeInto(page.getByTestId('code-input'), code);
 }

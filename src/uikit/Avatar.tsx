@@ -45,7 +45,8 @@ export function Avatar({ photo, name, width, height, testID = 'avatar' }: Avatar
       transition={300}
       style={[styles.image, box]}
       testID={`${testID}-image`}
-      accessibilityLabel={name}
+      // Without a name the photo only decorates: an empty text alternative says so.
+      accessibilityLabel={name ?? ''}
     />
   );
 }

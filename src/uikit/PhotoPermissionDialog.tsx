@@ -1,8 +1,9 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { NO_PHOTO_PERMISSION_ALERT } from '@/platform/photoPicker/PhotoPicker';
 import { runDetached } from '@/utils/runDetached';
+import { AppModal } from '@/uikit/AppModal';
 
 import { dialogStyles } from './dialogStyles';
 
@@ -23,7 +24,7 @@ export function PhotoPermissionDialog({
 }: PhotoPermissionDialogProps) {
   const alert = NO_PHOTO_PERMISSION_ALERT;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="photo-permission-dialog" accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
@@ -50,7 +51,7 @@ export function PhotoPermissionDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -10,7 +10,7 @@ import { AppNavigator } from '@/app/routes/AppNavigator';
 import { appRouteTable } from '@/app/routes/routeTable';
 import { ShellContext, type Shell } from '@/app/shell/ShellContext';
 import { ShellKey } from '@/app/shell/ShellKey';
-import { KeyboardRoot } from '@/platform/keyboard/root';
+import { KeyboardRoot, tapKeepsFocus } from '@/platform/keyboard/root';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
@@ -83,17 +83,8 @@ function LateOverlays() {
   );
 }
 
-/** On the web a text field does not take the tap that focuses it; the root must leave it be. */
-const startsOnTextField = (event: GestureResponderEvent): boolean => {
-  const target = event.nativeEvent.target as unknown;
-  if (typeof target !== 'object' || target === null) return false;
-  const tag = (target as { tagName?: unknown }).tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
-};
-
-// The root becomes the responder only for a tap that no view below takes, so a tap beside the
-// keyboard's field closes the keyboard; a tap on a field must not close what it opens.
-const claimUnhandledTap = (event: GestureResponderEvent) => !startsOnTextField(event);
+// The root becomes the responder only for a tap that no view below takes, and not a text field's.
+const claimUnhandledTap = (event: GestureResponderEvent) => !tapKeepsFocus(event);
 const dismissKeyboard = () => Keyboard.dismiss();
 
 /**

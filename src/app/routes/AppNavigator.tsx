@@ -9,10 +9,11 @@ import { Platform } from 'react-native';
 import { appRouter as globalRouter, type AppRouter } from './appRouter';
 import { AppRouterContext } from './AppRouterContext';
 import { guardedStackRouter } from './guardedStackRouter';
+import { sendsToSignIn } from './guards/pageGuards';
 import { APP_TITLE, navigationTheme } from './navigationTheme';
 import type { RouteDeclaration } from './RouteDeclaration';
 import { uniqueByName, useRouteScreens } from './routeScreens';
-import { nestedRoutesOf } from './routeTable';
+import { addressFormsOf, nestedRoutesOf } from './routeTable';
 import { webLinking } from './webLinking';
 
 const RootStack = createNativeStackNavigator();
@@ -45,11 +46,16 @@ export function AppNavigator({ routes, router = globalRouter, theme = navigation
   const initial = declarations.find((route) => route.initial)?.name;
   const guarded = useMemo(() => {
     router.setNestedRoutes(nestedRoutesOf(declarations));
+    router.setAddressForms(addressFormsOf(declarations));
     // Where a page opened without its record sends the member.
     router.setInitialRouteName(initial);
     const guards = new Map(declarations.map((route) => [route.name, route.guards]));
+    const addressGuards = new Map(declarations.map((route) => [route.name, route.addressGuards]));
     return guardedStackRouter({
       guardsOf: (name) => guards.get(name),
+      addressGuardsOf: (name) => addressGuards.get(name),
+      openedByApp: (params) => router.holdsRecordOf(params),
+      keepsAskedPage: sendsToSignIn,
       routeObject: (route) => router.routeObject(route),
     });
   }, [declarations, router, initial]);

@@ -6,6 +6,19 @@ import type { RouteGuard } from './guards/RouteGuard';
 export interface RouteData {
   readonly name: string;
   readonly args: unknown;
+  /** The fields the address names the record by, when the page came back from the address without it. */
+  readonly address?: AddressFields;
+}
+
+/** The query fields of a page's address, by name. */
+export type AddressFields = Readonly<Record<string, string>>;
+
+/** How a page's address names its record, for a record that can be had again from an id. */
+export interface RecordAddressForm {
+  /** The names of the query fields, and the only ones the address keeps. */
+  readonly keys: readonly string[];
+  /** The fields that name a record; undefined when this one cannot be named. */
+  readonly fieldsOf: (args: unknown) => AddressFields | undefined;
 }
 
 export type PageBuilder = (data: RouteData) => ReactElement;
@@ -17,6 +30,13 @@ export interface RouteDeclaration {
   readonly path?: string;
   readonly initial?: boolean;
   readonly guards?: readonly RouteGuard[];
+  /**
+   * Guards that run only when the page comes back from the browser's address or history rather
+   * than being opened by the app (which opens some of these pages on its own terms).
+   */
+  readonly addressGuards?: readonly RouteGuard[];
+  /** How the address names the page's record; without it a restored page has no record. */
+  readonly address?: RecordAddressForm;
   readonly children?: readonly RouteDeclaration[];
   /** How the page shows its children: as tabs, or as a stack of its own. */
   readonly childNavigator?: 'tabs' | 'stack';

@@ -8,9 +8,11 @@ import {
 } from '@react-navigation/native';
 
 import { frameEndQueue, type FrameEndQueue } from '@/app/data/frameQueue';
+import { afterViewEntries, type AfterViewEntries } from '@/platform/backCloses';
 import { logger } from '@/utils/logger';
 
 import type { AppRoute } from './AppRoute';
+import type { RecordAddressForm } from './RouteDeclaration';
 
 /**
  * What a route carries in the navigation state: an id under which its argument record and its
@@ -87,15 +89,26 @@ export class AppRouter {
   private readonly entries = new Map<string, RouteEntry>();
   private readonly waiting: (() => void)[] = [];
   private nested: ReadonlyMap<string, NestedRoute> = new Map();
+  private addressForms: ReadonlyMap<string, RecordAddressForm> = new Map();
   private initialRouteName?: string;
   private containerReady = false;
   private lastId = 0;
 
-  constructor(private readonly frames: FrameEndQueue = frameEndQueue) {}
+  constructor(
+    private readonly frames: FrameEndQueue = frameEndQueue,
+    // In the browser an open view has a history entry over its page's, which a page opened or
+    // closed from it must not be put on.
+    private readonly afterViews: AfterViewEntries = afterViewEntries,
+  ) {}
 
   /** The route table's child routes, so that a child can be opened by its own name. */
   setNestedRoutes(nested: ReadonlyMap<string, NestedRoute>): void {
     this.nested = nested;
+  }
+
+  /** How the routes' addresses name their records, so that a page's address carries its record's id. */
+  setAddressForms(forms: ReadonlyMap<string, RecordAddressForm>): void {
+    this.addressForms = forms;
   }
 
   /** The route the app starts on, where a page without its record sends the member. */
@@ -194,6 +207,15 @@ export class AppRouter {
     return routeId === undefined ? undefined : this.entries.get(routeId)?.args;
   }
 
+  /**
+   * Whether a route of the navigation state was opened by the app, its record kept here; a page
+   * that came back from the browser's address or history was not.
+   */
+  holdsRecordOf(params: unknown): boolean {
+    const id = routeIdOf(params);
+    return id !== undefined && this.entries.has(id);
+  }
+
   /** A route as the navigator takes it, its record kept here under a new id. */
   routeObject(route: AppRoute): RouteObject {
     return this.targetOf(route.name, this.register(route.args));
@@ -226,12 +248,18 @@ export class AppRouter {
     return id;
   }
 
+  /** The record's id, and the fields by which the page's address names the record, if it does. */
+  private paramsOf(name: string, id: string): RouteParams {
+    const fields = this.addressForms.get(name)?.fieldsOf(this.entries.get(id)?.args);
+    return fields ? ({ ...fields, routeId: id } as RouteParams) : { routeId: id };
+  }
+
   private targetOf(name: string, id: string): RouteObject {
     const nested = this.nested.get(name);
-    if (!nested) return { name, params: { routeId: id } };
+    if (!nested) return { name, params: this.paramsOf(name, id) };
     return {
       name: nested.parent,
-      params: { routeId: this.register(undefined), screen: name, params: { routeId: id } },
+      params: { routeId: this.register(undefined), screen: name, params: this.paramsOf(name, id) },
     };
   }
 
@@ -239,7 +267,7 @@ export class AppRouter {
     const nested = this.nested.get(name);
     if (nested && this.focusedNames().includes(nested.parent)) {
       // Its parent is showing: switch to the tab, or push onto the nested stack.
-      const params: RouteParams = { routeId: id };
+      const params = this.paramsOf(name, id);
       this.dispatch(nested.tabs ? CommonActions.navigate(name, params) : StackActions.push(name, params));
       return;
     }
@@ -290,7 +318,7 @@ export class AppRouter {
   }
 
   private whenReady(step: () => void): void {
-    if (this.isReady) step();
+    if (this.isReady) this.afterViews(step);
     else this.waiting.push(step);
   }
 }

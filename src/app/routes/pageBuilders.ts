@@ -7,11 +7,23 @@ import { useAppRouter } from './AppRouterContext';
 import { routeNameOf, type RouteArgsOf, type RouteName, type RouteRef } from './AppRoute';
 import { LazyPage } from './LazyPage';
 import { PageCode } from './PageCode';
-import type { RouteDeclaration } from './RouteDeclaration';
+import { RecordFromAddress, type RecordLoader } from './RecordFromAddress';
+import type { AddressFields, RouteDeclaration } from './RouteDeclaration';
 
-export type ScreenOptions<N extends RouteName> = Omit<RouteDeclaration, 'name' | 'page'> & {
+/** How a page's address names its record by an id, and how the record is had again from it. */
+export interface RecordAddress<N extends RouteName> {
+  /** The query fields; the address keeps no others. */
+  readonly keys: readonly string[];
+  /** The fields naming a record; undefined when this one cannot be named. */
+  readonly fieldsOf: (args: RouteArgsOf<N>) => AddressFields | undefined;
+  /** The record again; undefined when the fields name none. */
+  readonly load: RecordLoader<RouteArgsOf<N>>;
+}
+
+export type ScreenOptions<N extends RouteName> = Omit<RouteDeclaration, 'name' | 'page' | 'address'> & {
   /** The record of a route whose fields are all optional: a missing one means these defaults. */
   readonly defaults?: () => RouteArgsOf<N>;
+  readonly address?: RecordAddress<N>;
 };
 
 /**
@@ -35,16 +47,29 @@ function MissingRecord({ routeName }: { readonly routeName: string }) {
 export function screen<N extends RouteName>(
   route: RouteRef<N>,
   render: (args: RouteArgsOf<N>) => ReactElement,
-  { defaults, ...declaration }: ScreenOptions<N> = {},
+  { defaults, address, ...declaration }: ScreenOptions<N> = {},
 ): RouteDeclaration {
   const name = routeNameOf(route);
   const takesRecord = typeof route === 'function';
   return {
     ...declaration,
     name,
-    page: ({ args }) => {
+    address: address && {
+      keys: address.keys,
+      fieldsOf: (args) =>
+        typeof args === 'object' && args !== null ? address.fieldsOf(args as RouteArgsOf<N>) : undefined,
+    },
+    page: ({ args, address: fields }) => {
       if (!takesRecord) return render(undefined as RouteArgsOf<N>);
       if (typeof args === 'object' && args !== null) return render(args as RouteArgsOf<N>);
+      if (address && fields) {
+        return createElement(RecordFromAddress<RouteArgsOf<N>>, {
+          routeName: name,
+          fields,
+          load: address.load,
+          render,
+        });
+      }
       if (defaults) return render(defaults());
       return createElement(MissingRecord, { routeName: name });
     },

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState, type ReactElement } from 'react';
 
+import { pickAddressFields } from './addressFields';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteDeclaration } from './RouteDeclaration';
 import type { AppRouter, RouteParams } from './appRouter';
@@ -11,21 +12,24 @@ export type RouteScreen = (props: { route: RouteProp<ParamListBase> }) => ReactE
 function BuiltPage({
   declaration,
   args,
+  address,
 }: {
   readonly declaration: RouteDeclaration;
   readonly args: unknown;
+  readonly address: ReturnType<typeof pickAddressFields>;
 }) {
-  return declaration.page({ name: declaration.name, args });
+  return declaration.page({ name: declaration.name, args, address });
 }
 
 function makeScreen(declaration: RouteDeclaration, router: AppRouter): RouteScreen {
   function Screen({ route }: { route: RouteProp<ParamListBase> }) {
     // Read once: the record stays the page's own while it leaves the stack.
     const [args] = useState(() => router.argsOf((route.params as RouteParams | undefined)?.routeId));
+    const [address] = useState(() => pickAddressFields(declaration.address?.keys, route.params));
     // A page that fails to draw takes only itself down.
     return (
       <PageErrorBoundary name={declaration.name}>
-        <BuiltPage declaration={declaration} args={args} />
+        <BuiltPage declaration={declaration} args={args} address={address} />
       </PageErrorBoundary>
     );
   }

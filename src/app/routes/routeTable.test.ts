@@ -181,8 +181,18 @@ describe('page builders', () => {
   // The message button is never shown, whatever the record says.
   it.each<[unknown, object]>([
     [AppUserRoute({ userId: 5, showMessageButton: true }).args, { userId: 5, showMessageButton: false }],
-    [undefined, { showMessageButton: false }],
   ])('AppUserRoute with %p', async (args, expected) => {
     expect((await build('AppUserRoute', args)).props).toMatchObject(expected);
   });
+
+  // An empty member page is no page: without its record (or an id in the address) the member goes
+  // back to where the app starts.
+  it.each(['AppUserRoute', 'DetailedChatRoute', 'DetailedOfferRoute'])(
+    '%s without a record',
+    async (name) => {
+      const element = await build(name, undefined);
+      expect(element.type).not.toBe(LazyPage);
+      expect(element.props).toEqual({ routeName: name });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { NestedRoute } from './appRouter';
 import { exceptionModalScreen } from './exceptionModalScreen';
-import type { PageBuilder, RouteDeclaration } from './RouteDeclaration';
+import type { PageBuilder, RecordAddressForm, RouteDeclaration } from './RouteDeclaration';
 
 /** The declared route list: the features' pages, in the order of their list, and last the error sheet. */
 export function appRouteTable(screens: readonly RouteDeclaration[]): readonly RouteDeclaration[] {
@@ -30,4 +30,13 @@ export function nestedRoutesOf(routes: readonly RouteDeclaration[]): ReadonlyMap
     }
   }
   return nested;
+}
+
+/** How each route's address names its record, for the routes whose address does; children included. */
+export function addressFormsOf(routes: readonly RouteDeclaration[]): ReadonlyMap<string, RecordAddressForm> {
+  const forms = new Map<string, RecordAddressForm>();
+  for (const route of allDeclarations(routes)) {
+    if (route.address && !forms.has(route.name)) forms.set(route.name, route.address);
+  }
+  return forms;
 }

@@ -48,6 +48,27 @@ describe('the browser address', () => {
     expect(state?.routes.map((route) => route.params)).toEqual([undefined, undefined]);
   });
 
+  it.each([
+    ['/detailed-chat?partner=102&routeId=r1&user=5', 'DetailedChatRoute', { partner: '102' }],
+    ['/app-user?id=7', 'AppUserRoute', { id: '7' }],
+    ['/detailed-offer?kind=transfer', 'DetailedOfferRoute', { kind: 'transfer' }],
+  ])('keeps of %s only the id that names the record', (path, name, params) => {
+    const page = stateOf(path)?.routes[1];
+    expect(page?.name).toBe(name);
+    expect(page?.params).toEqual(params);
+  });
+
+  it('names a page by the id of its record, and by nothing else', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'RootRoute', params: { routeId: 'r1' } },
+        { name: 'DetailedChatRoute', params: { routeId: 'r2', partner: '102' } },
+      ],
+    };
+    expect(pathOf(state)).toBe('/detailed-chat?partner=102');
+  });
+
   it("names the shown page without the router's ids", () => {
     const state = {
       index: 1,

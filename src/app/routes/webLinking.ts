@@ -8,7 +8,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { pickAddressFields } from './addressFields';
 import type { RouteDeclaration } from './RouteDeclaration';
+import { addressFormsOf } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
@@ -45,17 +47,24 @@ function screenPaths(routes: readonly RouteDeclaration[]): ScreenPaths {
   return screens;
 }
 
+type AddressKeys = (routeName: string) => readonly string[] | undefined;
+
 /**
- * The state without route params at any level. Params hold the ids under which the router keeps
- * routes' records: they are not for the address, and an id typed into the address must not pick
- * another page's record.
+ * The state with no route params at any level but the fields by which a page's address names its
+ * record. The other params hold the ids under which the router keeps routes' records: they are not
+ * for the address, and an id typed into the address must not pick another page's record.
  */
-export function withoutParams<S extends AnyState>(state: S): S {
+export function withAddressParamsOnly<S extends AnyState>(
+  state: S,
+  keysOf: AddressKeys = () => undefined,
+): S {
   return {
     ...state,
-    routes: state.routes.map(({ params: _params, state: child, ...route }) =>
-      child ? { ...route, state: withoutParams(child) } : route,
-    ),
+    routes: state.routes.map(({ params, state: child, ...route }) => {
+      const fields = pickAddressFields(keysOf(route.name), params);
+      const kept = fields ? { ...route, params: fields } : route;
+      return child ? { ...kept, state: withAddressParamsOnly(child, keysOf) } : kept;
+    }),
   } as S;
 }
 
@@ -67,6 +76,8 @@ export function webLinking(
   routes: readonly RouteDeclaration[],
   initialRouteName: string | undefined,
 ): LinkingOptions<ParamListBase> {
+  const addressForms = addressFormsOf(routes);
+  const keysOf = (name: string) => addressForms.get(name)?.keys;
   const config: LinkingConfig = {
     initialRouteName,
     // The navigators' screens are not typed by name, so their path map is not either.
@@ -88,12 +99,12 @@ export function webLinking(
   return {
     prefixes: [],
     config,
-    getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+    getPathFromState: (state, options) => getPathFromState(withAddressParamsOnly(state, keysOf), options),
     getStateFromPath: (path, options) => {
       // The bare address, where every visit starts, needs none of the page patterns built.
       if (path === '' || path === '/') return startState;
       const state = getStateFromPath(path, options);
-      return state && withoutParams(state);
+      return state && withAddressParamsOnly(state, keysOf);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { waitingPageGuards } from '@/app/routes/guards/pageGuards';
 import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
@@ -16,6 +17,7 @@ export const approveScreens: readonly RouteDeclaration[] = [
     ApproveRoute,
     () => import('./presentation/ApprovePage'),
     ({ ApprovePage }) => createElement(ApprovePage),
+    { addressGuards: waitingPageGuards() },
   ),
   lazyScreen(
     ApproveLoadingRoute,

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { signedOutPageGuards } from '@/app/routes/guards/pageGuards';
 import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
@@ -10,6 +11,7 @@ export const authScreens: readonly RouteDeclaration[] = [
     PhoneAuthRoute,
     () => import('./presentation/PhoneAuthPage'),
     ({ PhoneAuthPage }) => createElement(PhoneAuthPage),
+    { addressGuards: signedOutPageGuards() },
   ),
   lazyScreen(
     CountryCodeSearchRoute,

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { signedOutPageGuards } from '@/app/routes/guards/pageGuards';
 import { screen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 
@@ -9,5 +10,5 @@ import { IntroductionRoute } from './routes';
 // The first page a new member sees is in the start bundle: fetching it after the shell would hold
 // back the first text by one more round trip.
 export const introductionScreens: readonly RouteDeclaration[] = [
-  screen(IntroductionRoute, () => createElement(IntroductionPage)),
+  screen(IntroductionRoute, () => createElement(IntroductionPage), { addressGuards: signedOutPageGuards() }),
 ];

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Photo } from '@/features/user/domain/Photo';
 import { isFullNotNull } from '@/features/user/domain/Photo';
@@ -7,6 +7,7 @@ import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
 import { dialogStyles } from '@/uikit/dialogStyles';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface CompatibilityInfoDialogProps {
   readonly visible: boolean;
@@ -20,7 +21,7 @@ export interface CompatibilityInfoDialogProps {
 export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: CompatibilityInfoDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -67,7 +68,7 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

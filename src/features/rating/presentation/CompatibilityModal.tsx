@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Compatibility } from '@/features/user/domain/ContactUserPort';
@@ -8,6 +8,7 @@ import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 import { compatibilityQuality, compatibilityRing } from '../domain/compatibility';
 import { CompatibilityBlock } from './CompatibilityBlock';
@@ -41,7 +42,7 @@ export function CompatibilityModal({
   const userPhotoUrl = displayUrl(userPhoto?.full);
   const ownPhotoUrl = displayUrl(ownPhoto?.full);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -82,7 +83,7 @@ export function CompatibilityModal({
           <AppButton label="OK" onPressed={onClose} testID="compatibility-modal-ok" />
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

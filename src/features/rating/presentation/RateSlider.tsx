@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
@@ -8,6 +8,7 @@ import { AppButton } from '@/uikit/AppButton';
 import { AppSlider } from '@/uikit/AppSlider';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 import { sliderRating } from '../domain/rateSlider';
 
@@ -74,7 +75,7 @@ export interface RateInfoModalSheetProps {
 export function RateInfoModalSheet({ visible, title, description, onClose }: RateInfoModalSheetProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -93,7 +94,7 @@ export function RateInfoModalSheet({ visible, title, description, onClose }: Rat
         <View style={styles.gap24} />
         <AppButton label="OK" onPressed={onClose} testID="rate-info-ok" />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 import { badgeTextKeys } from '../domain/badges';
 
@@ -86,7 +87,7 @@ export function BadgeInfoModalSheet({ visible, badge, isSelf, onClose }: BadgeIn
   const title = keys ? t(keys.title) : '';
   const description = keys ? t(keys.description) : '';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -107,7 +108,7 @@ export function BadgeInfoModalSheet({ visible, badge, isSelf, onClose }: BadgeIn
         <View style={styles.gap20} />
         <AppButton label="OK" onPressed={onClose} testID="badge-sheet-ok" />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
@@ -31,6 +31,10 @@ export const opensOnFeed = (member: User | undefined): boolean =>
   member?.datingIntention !== undefined && FEED_FIRST_INTENTIONS.includes(member.datingIntention);
 
 const ICON_SIZE = 28;
+
+// In the browser each tab switch is a page of the history that Back returns through; the phone's
+// Back leaves the tabs alone.
+const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'none';
 
 const tabScreenOptions = {
   headerShown: false,
@@ -165,7 +169,7 @@ export function RootPage() {
       <Wrapper>
         <Tab.Navigator
           initialRouteName={initialTab}
-          backBehavior="none"
+          backBehavior={TAB_BACK_BEHAVIOR}
           screenOptions={tabScreenOptions}
           tabBar={renderTabBar}
         >

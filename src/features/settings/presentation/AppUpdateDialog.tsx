@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
 import { dialogStyles } from '@/uikit/dialogStyles';
 import { colors, poppins } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface AppUpdateDialogProps {
   readonly visible: boolean;
@@ -18,7 +19,7 @@ export interface AppUpdateDialogProps {
 export function AppUpdateDialog({ visible, onOpenStore, onDismiss, onClose }: AppUpdateDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -46,7 +47,7 @@ export function AppUpdateDialog({ visible, onOpenStore, onDismiss, onClose }: Ap
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

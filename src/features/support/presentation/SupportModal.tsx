@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
 import { registry } from '@/app/di/ServiceRegistry';
@@ -8,6 +8,7 @@ import { useStore } from '@/app/domain/store/useStore';
 import { MailService } from '@/services/mail/MailService';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
+import { AppModal } from '@/uikit/AppModal';
 import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
 
@@ -23,7 +24,7 @@ export function SupportModal() {
   const close = () => supportModalStore.dismiss();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -52,7 +53,7 @@ export function SupportModal() {
       </View>
       {/* A modal covers the app's own toast host; a failed link is reported over the sheet. */}
       <TopToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

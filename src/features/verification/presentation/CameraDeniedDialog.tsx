@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor } from '@/uikit/a11y';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface CameraDeniedDialogProps {
   readonly visible: boolean;
@@ -19,7 +20,7 @@ const OPEN_SETTINGS = 'Open settings';
 /** Offers the app's page in the phone's settings after the camera was refused for good. */
 export function CameraDeniedDialog({ visible, onOpenSettings, onClose }: CameraDeniedDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="camera-denied-dialog" accessibilityRole="alert">
           <Text style={styles.title}>{TITLE}</Text>
@@ -46,7 +47,7 @@ export function CameraDeniedDialog({ visible, onOpenSettings, onClose }: CameraD
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '@/uikit/dialogStyles';
 import { colors } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface UnsavedDialogProps {
   readonly visible: boolean;
@@ -14,7 +15,7 @@ export interface UnsavedDialogProps {
 export function UnsavedDialog({ visible, onAnswer }: UnsavedDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="unsaved-dialog" accessibilityRole="alert">
           <Text style={styles.title}>{t('unsavedDialogTitle')}</Text>
@@ -39,7 +40,7 @@ export function UnsavedDialog({ visible, onAnswer }: UnsavedDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,19 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type HostInstance,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type HostInstance } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import { Assets } from '@/gen/assets';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 import { ChatPopupMenuAction } from '../../domain/ChatPopupMenuAction';
 import { UnmatchReasonRoute } from '../../routes';
@@ -69,7 +62,7 @@ export function ChatPopupMenu({ user }: { readonly user?: FeedUser }) {
       >
         {Assets.icons.dots.svg({ width: 24, height: 24 })}
       </Pressable>
-      <Modal
+      <AppModal
         visible={anchor !== undefined}
         transparent
         animationType="none"
@@ -83,7 +76,11 @@ export function ChatPopupMenu({ user }: { readonly user?: FeedUser }) {
           testID="chat-menu-backdrop"
         />
         {anchor ? (
-          <View style={[styles.menu, { top: anchor.top, right: anchor.right }]} testID="chat-menu-list">
+          <View
+            style={[styles.menu, { top: anchor.top, right: anchor.right }]}
+            accessibilityRole="menu"
+            testID="chat-menu-list"
+          >
             <Pressable
               onPress={() => choose(ChatPopupMenuAction.leave)}
               accessibilityRole="menuitem"
@@ -95,7 +92,7 @@ export function ChatPopupMenu({ user }: { readonly user?: FeedUser }) {
             </Pressable>
           </View>
         ) : null}
-      </Modal>
+      </AppModal>
       <UnmatchDialog visible={confirming} partnerName={user?.name} onResult={answered} />
     </>
   );

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 import { runDetached } from '@/utils/runDetached';
 
 /** The menu entry's text is fixed in English. */
@@ -38,7 +39,7 @@ export function MessageMenu({ text, at, onClose }: MessageMenuProps) {
     onClose();
   };
   return (
-    <Modal visible={text !== undefined} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal visible={text !== undefined} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -46,7 +47,7 @@ export function MessageMenu({ text, at, onClose }: MessageMenuProps) {
         accessibilityLabel={t('a11yDismissSheet')}
         testID="message-menu-backdrop"
       />
-      <View style={[styles.menu, menuPosition(at, window)]} testID="message-menu">
+      <View style={[styles.menu, menuPosition(at, window)]} accessibilityRole="menu" testID="message-menu">
         <Pressable
           onPress={copy}
           accessibilityRole="menuitem"
@@ -57,7 +58,7 @@ export function MessageMenu({ text, at, onClose }: MessageMenuProps) {
           <Text style={styles.itemText}>{COPY_TEXT_LABEL}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppModal } from '@/uikit/AppModal';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import { FeedCardImage } from '@/features/feed/presentation/components/FeedCardImage';
 import { FeedUserInfo } from '@/features/feed/presentation/components/FeedUserInfo';
@@ -50,7 +50,12 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
     drag.scrolledTo(event.nativeEvent.contentOffset.y);
 
   return (
-    <Modal visible={visible && user !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible && user !== undefined}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -84,7 +89,7 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
 import { dialogStyles } from '@/uikit/dialogStyles';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface UnmatchDialogProps {
   readonly visible: boolean;
@@ -15,7 +16,7 @@ export interface UnmatchDialogProps {
 export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -45,7 +46,7 @@ export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogP
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

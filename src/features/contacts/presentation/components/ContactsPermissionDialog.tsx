@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { dialogStyles } from '@/uikit/dialogStyles';
 import { showMessageToast } from '@/uikit/toast';
+import { AppModal } from '@/uikit/AppModal';
 import { logger } from '@/utils/logger';
 
 export interface ContactsPermissionDialogProps {
@@ -29,7 +30,7 @@ export function ContactsPermissionDialog({
     }
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="contacts-permission-dialog" accessibilityRole="alert">
           <Text style={styles.title}>{t('contactsPermissionDialogTitle')}</Text>
@@ -56,7 +57,7 @@ export function ContactsPermissionDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

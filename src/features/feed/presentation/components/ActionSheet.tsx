@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, poppins } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface ActionSheetAction<R> {
   readonly label: string;
@@ -35,7 +36,7 @@ export function ActionSheet<R>({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(undefined)}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(undefined)}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -75,7 +76,7 @@ export function ActionSheet<R>({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

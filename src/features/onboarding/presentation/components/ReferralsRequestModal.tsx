@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PermissionAnswer } from '@/platform/photoPicker/PhotoPicker';
 import { AppButton } from '@/uikit/AppButton';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins, radii } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 import { logger } from '@/utils/logger';
 
 import { requestContactsPermission } from './contactsPermission';
@@ -54,7 +55,7 @@ export function ReferralsRequestModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(undefined)}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => close(undefined)}>
       <Pressable
         style={styles.backdrop}
         onPress={() => close(undefined)}
@@ -83,7 +84,7 @@ export function ReferralsRequestModal({
           style={styles.cancel}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

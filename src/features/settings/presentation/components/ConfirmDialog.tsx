@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '@/uikit/dialogStyles';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface ConfirmDialogProps {
   readonly visible: boolean;
@@ -24,7 +25,7 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(undefined)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(undefined)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
@@ -49,7 +50,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

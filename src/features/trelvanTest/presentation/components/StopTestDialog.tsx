@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, poppins, radii } from '@/uikit/theme';
+import { AppModal } from '@/uikit/AppModal';
 
 export interface StopTestDialogProps {
   readonly visible: boolean;
@@ -13,9 +14,14 @@ export interface StopTestDialogProps {
 export function StopTestDialog({ visible, onResult }: StopTestDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(false)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(false)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="trelvan-test-stop-dialog" accessibilityViewIsModal accessibilityRole="alert">
+        <View
+          style={styles.dialog}
+          testID="trelvan-test-stop-dialog"
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+        >
           <Text style={styles.content}>{t('testStopDialogContent')}</Text>
           <View style={styles.actions}>
             <Pressable
@@ -40,7 +46,7 @@ export function StopTestDialog({ visible, onResult }: StopTestDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
