@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
@@ -83,8 +83,15 @@ function LateOverlays() {
   );
 }
 
+/**
+ * The browser's text fields take no part in the responder system: a tap on one would come here, and
+ * its release would blur the field that the tap has just focused.
+ */
+const isTextField = (target: unknown): boolean =>
+  typeof Element !== 'undefined' && target instanceof Element && target.closest('input, textarea') !== null;
+
 // The root becomes the responder only for a tap that no view below takes.
-const claimUnhandledTap = () => true;
+const claimUnhandledTap = (event: GestureResponderEvent) => !isTextField(event.target);
 const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
