@@ -32,6 +32,8 @@ export const colors = {
   blue: '#2F80ED',
   black10: 'rgba(0, 0, 0, 0.1)',
   shadow80: 'rgba(0, 0, 0, 0.8)',
+  /** Behind white text over a picture: 5.7:1 or more even over a white one. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
   dragHandle: 'rgba(20, 19, 19, 0.1)',
 } as const;
 
