@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /**
  * Colours of the app: white surfaces, black primary, and the greys the views share. A text is
@@ -60,10 +60,28 @@ export const fontFamilies = {
   },
 } as const satisfies { poppins: Record<PoppinsWeight, string> };
 
+/**
+ * Poppins has no Cyrillic, Greek or Georgian letters. The browser takes them from the next family
+ * of a text's list: Noto Sans of the same weight (registered for those scripts only by
+ * fallbackFaces), else its own sans-serif, never its serif default. Android takes them from its own
+ * sans-serif faces by itself.
+ */
+export const fallbackFamilies = {
+  400: 'AppSans_400',
+  500: 'AppSans_500',
+  600: 'AppSans_600',
+  700: 'AppSans_700',
+} as const satisfies Record<PoppinsWeight, string>;
+
+const familyList = (weight: PoppinsWeight): string =>
+  Platform.OS === 'web'
+    ? `${fontFamilies.poppins[weight]}, ${fallbackFamilies[weight]}, sans-serif`
+    : fontFamilies.poppins[weight];
+
 /** "Poppins" at a size and weight; lineHeight in points (not a factor). */
 export function poppins(fontSize: number, weight: PoppinsWeight = 400, lineHeight?: number): TextStyle {
   return {
-    fontFamily: fontFamilies.poppins[weight],
+    fontFamily: familyList(weight),
     fontSize,
     ...(lineHeight !== undefined ? { lineHeight } : {}),
   };
