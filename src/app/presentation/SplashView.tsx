@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AssetPicture } from '@/gen/AssetPicture';
-
-import splashPng from '../../../assets/images/splash.png';
+import { Assets } from '@/gen/assets';
 
 /** The native splash's picture width (app.json), so the hand-over from it shows no change. */
 const IMAGE_WIDTH = 200;
@@ -13,7 +11,7 @@ const APP_NAME = 'Amarune';
 export function SplashView() {
   return (
     <View style={styles.page} testID="splash">
-      <AssetPicture source={splashPng} fit="contain" style={styles.image} accessibilityLabel={APP_NAME} />
+      {Assets.images.splash.image({ fit: 'contain', style: styles.image, accessibilityLabel: APP_NAME })}
     </View>
   );
 }
