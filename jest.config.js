@@ -27,6 +27,7 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
+    '\\.woff2$': '<rootDir>/src/test/fontFileMock.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Reanimated 4 and worklets run their web code under Jest; their resolver picks it for them.

@@ -7,7 +7,7 @@ import { routes } from './routes/index.mjs';
 import { buildSeed } from './seed.mjs';
 import { LOOPBACK } from '../support/ports.mjs';
 
-const UNLOGGED = ['/__test/', '/media/'];
+const UNLOGGED = ['/__test/', '/media/', '/ip-country/'];
 
 function installBodyParsers(app) {
   // An empty JSON body is a body-less request, not a 400.

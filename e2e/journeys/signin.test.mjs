@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { SIGN_IN_CODE } from '../backend/routes/auth.mjs';
 import { backend, collectPageErrors, journeyBrowser, stack } from '../support/journey.mjs';
+import { SEEDED } from '../support/signIn.mjs';
 import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
@@ -73,6 +75,29 @@ describe('phone sign-in', () => {
     assert.equal(response.status, 200);
     assert.equal((await response.json()).user.phone, `+7${NEW_MEMBER_PHONE}`);
     assert.deepEqual(unexpected(errors), []);
+  });
+
+  test('the phone step opens on the country of the IP lookup: a seeded member just types the number', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(stack.webUrl);
+    await page.getByTestId('intro-skip').click({ timeout: READY_TIMEOUT_MS });
+    await page.getByTestId('phone-dial-code').getByText('+7', { exact: true }).waitFor();
+
+    await page.getByTestId('phone-input').click();
+    await page.keyboard.type(SEEDED.admitted.nationalNumber);
+    await page.getByTestId('phone-continue').click();
+    await page.locator('[data-testid="code-step"]:not([aria-hidden="true"])').waitFor();
+    await page.getByTestId('code-input').click();
+    await page.keyboard.type(SIGN_IN_CODE);
+    await page.getByTestId('home-page').waitFor({ timeout: READY_TIMEOUT_MS });
+    const login = (await backend.requests()).find((request) => request.path === '/api/auth/login');
+    assert.deepEqual(login?.body, { login: `+7${SEEDED.admitted.nationalNumber}` });
+    assert.deepEqual(
+      unexpected(errors).filter((error) => !/location update/.test(error)),
+      [],
+    );
   });
 
   test('a wrong code shows the backend message and keeps the typed number', async () => {

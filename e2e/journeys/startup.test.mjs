@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { collectPageErrors, journeyBrowser, stack } from '../support/journey.mjs';
+import { backend, collectPageErrors, journeyBrowser, stack, storeSession } from '../support/journey.mjs';
+import { SEEDED } from '../support/signIn.mjs';
 import { typeInto } from '../support/typing.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
@@ -97,6 +98,36 @@ describe('start-up', () => {
     // The lost file itself is what the browser reports; nothing else goes wrong.
     assert.deepEqual(
       errors.filter((error) => !/Failed to load resource|CountryCodeSearchPage/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+
+  test('shows the splash, not a blank page, while a slow backend restores the session', async () => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    await storeSession(context, SEEDED.admitted.token);
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await backend.hook('/__test/faults', { method: 'GET', path: '/api/user', kind: 'hold', times: 1 });
+    await page.goto(stack.webUrl);
+    const splash = page.getByTestId('splash').getByRole('img', { name: 'Amarune' }).first();
+    await splash.waitFor({ timeout: READY_TIMEOUT_MS });
+    assert.equal((await backend.hook('/__test/faults/held')).held.length, 1);
+    // The picture is drawn: loaded and centred on the page.
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="splash"] img');
+      return img?.complete && img.naturalWidth > 0;
+    });
+    const box = await splash.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) < 2, 'the splash is not centred');
+    assert.equal(await page.getByTestId('home-page').count(), 0);
+
+    await backend.hook('/__test/faults/release', {});
+    await page.getByTestId('home-page').waitFor({ timeout: READY_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(
+      errors.filter((error) => !/location update/.test(error)),
       [],
     );
     await context.close();

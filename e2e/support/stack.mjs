@@ -14,12 +14,12 @@ export function stackEnv(stack) {
 }
 
 /**
- * Starts soketi, the static server and the backend on free loopback ports, then exports the web
- * build for exactly those addresses. The servers are up before the export so no other process can
- * take their ports while it runs. `stop` is safe to call more than once; aborting `signal` while
- * starting stops whatever is already up.
+ * Starts soketi, the static server and the backend on free loopback ports (the static server on
+ * `webPort` when given), then exports the web build into `webDir` for exactly those addresses. The
+ * servers are up before the export so no other process can take their ports while it runs. `stop`
+ * is safe to call more than once; aborting `signal` while starting stops whatever is already up.
  */
-export async function startStack({ log = () => {}, signal } = {}) {
+export async function startStack({ log = () => {}, signal, webDir = WEB_DIR, webPort = 0 } = {}) {
   const closers = [];
   let stopping = null;
   const stop = () => {
@@ -46,7 +46,7 @@ export async function startStack({ log = () => {}, signal } = {}) {
   try {
     log('starting soketi, backend and static server');
     const soketi = await step(() => startSoketi({ app: pusherApp() }));
-    const web = await step(() => startStaticServer({ root: WEB_DIR }));
+    const web = await step(() => startStaticServer({ root: webDir, port: webPort }));
     const backend = await step(() => startBackend({ corsOrigin: web.url, soketi }));
 
     log('exporting the web build');
@@ -57,12 +57,13 @@ export async function startStack({ log = () => {}, signal } = {}) {
         EXPO_PUBLIC_PUSHER_HOST: LOOPBACK,
         EXPO_PUBLIC_PUSHER_PORT: String(soketi.port),
         EXPO_PUBLIC_PUSHER_TLS: 'false',
-        // Empty: no IP lookups, which are outside services.
+        // The keyed lookup is left empty; the backend stands in for the keyless country lookup, so
+        // nothing leaves the machine.
         EXPO_PUBLIC_IP_API_URL: '',
-        EXPO_PUBLIC_IP_COUNTRY_URL: '',
+        EXPO_PUBLIC_IP_COUNTRY_URL: `${backend.url}/ip-country`,
         ...linkSettings(),
       },
-      { signal },
+      { outputDir: webDir, signal },
     );
     signal?.throwIfAborted();
 

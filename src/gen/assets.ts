@@ -9,6 +9,7 @@ import onb1Png from '../../assets/images/onb1.png';
 import onb2Png from '../../assets/images/onb2.png';
 import onb3Png from '../../assets/images/onb3.png';
 import onb4Png from '../../assets/images/onb4.png';
+import splashPng from '../../assets/images/splash.png';
 import templateCompatibilityPng from '../../assets/images/template_compatibility.png';
 import templateUserPng from '../../assets/images/template_user.png';
 import trelvanTestPng from '../../assets/images/trelvan_test.png';
@@ -167,6 +168,7 @@ const images = {
   onb2: new AssetGenImage('assets/images/onb2.png', onb2Png),
   onb3: new AssetGenImage('assets/images/onb3.png', onb3Png),
   onb4: new AssetGenImage('assets/images/onb4.png', onb4Png),
+  splash: new AssetGenImage('assets/images/splash.png', splashPng),
   templateCompatibility: new AssetGenImage(
     'assets/images/template_compatibility.png',
     templateCompatibilityPng,

@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { pendingDetached, trackDetached } from '@/utils/runDetached';
 
 // Detached work that keeps starting more after this many rounds is a loop, not a settle.
@@ -19,6 +21,16 @@ function stillPending(): Promise<unknown>[] {
  * them first; a detached `router.push` of the real router settles only when its page closes.
  */
 export async function settleDetached(): Promise<void> {
+  // A view test's views redraw with what the work changes (a toast, a store's new state, a page
+  // opened): inside act, as after the event that started the work.
+  if (isActEnvironment()) await act(settleRounds);
+  else await settleRounds();
+}
+
+const isActEnvironment = (): boolean =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+async function settleRounds(): Promise<void> {
   for (let round = 0; round < MAX_ROUNDS; round += 1) {
     const pending = stillPending();
     if (pending.length === 0) return;

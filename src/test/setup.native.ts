@@ -11,6 +11,10 @@ import './mocks/expoClipboard';
 import './mocks/firebaseMessaging';
 import './mocks/firebaseFunctions';
 
+// The views of a test are taken down by afterEnv.native.ts, not by the testing library's own
+// clean-up: read when the library is first imported, so set before any test file loads.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Gesture-handler 3 throws when a detector has no GestureHandlerRootView above it; the app's root view
 // has one, but component tests render a single view.

@@ -11,6 +11,8 @@ import { FakeLocation } from '@/test/fakes/FakeLocation';
 import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 
+import { initLocalization } from '@/app/presentation/localization/i18n';
+
 import { AppBarAvatar } from './AppBarAvatar';
 
 const newStore = () =>
@@ -40,6 +42,8 @@ function renderInStack(store: AppStore) {
     </NavigationContainer>,
   );
 }
+
+beforeAll(() => initLocalization(['en']));
 
 describe('AppBarAvatar', () => {
   it('shows the initials of a member without photos and follows the session', () => {

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { initLocalization } from '@/app/presentation/localization/i18n';
+
 import { AppButton, appButtonAction } from './AppButton';
 import { colors } from './theme';
 
 const fillOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeAll(() => initLocalization(['en']));
 
 describe('AppButton', () => {
   it('runs its action when enabled and not loading', () => {

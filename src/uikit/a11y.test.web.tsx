@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
+import { initLocalization } from '@/app/presentation/localization/i18n';
+
 import { AppButton } from './AppButton';
 import { IndustryButton } from './IndustryButton';
 import { OptionButton } from './OptionButton';
@@ -7,6 +9,8 @@ import { WheelPicker } from './WheelPicker';
 
 // react-native-web reads no accessibilityState or accessibilityValue: the browser, and so the
 // journeys' scans, see a control's state only through the aria-* forms a11yState/a11yValue add.
+beforeAll(() => initLocalization(['en']));
+
 describe('states in the browser', () => {
   it.each([
     [

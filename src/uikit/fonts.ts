@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { afterNextFrame } from '@/utils/afterNextFrame';
 import { logger } from '@/utils/logger';
 
+import { registerFallbackFaces } from './fallbackFaces';
 import { fontFamilies } from './theme';
 
 /**
@@ -64,6 +65,7 @@ const noWait: AppFontsStatus = { ready: true, error: null };
 function useFontsAfterFirstFrame(): AppFontsStatus {
   useEffect(() => {
     afterNextFrame(() => {
+      registerFallbackFaces();
       loadAsync(appFonts()).catch((error: unknown) => logger.warn('Fonts did not load', error));
     });
   }, []);

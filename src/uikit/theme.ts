@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /**
  * Colours of the app: white surfaces, black primary, and the greys the views share. A text is
@@ -32,6 +32,8 @@ export const colors = {
   blue: '#2F80ED',
   black10: 'rgba(0, 0, 0, 0.1)',
   shadow80: 'rgba(0, 0, 0, 0.8)',
+  /** Behind white text over a picture: 5.7:1 or more even over a white one. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
   dragHandle: 'rgba(20, 19, 19, 0.1)',
 } as const;
 
@@ -58,10 +60,28 @@ export const fontFamilies = {
   },
 } as const satisfies { poppins: Record<PoppinsWeight, string> };
 
+/**
+ * Poppins has no Cyrillic, Greek or Georgian letters. The browser takes them from the next family
+ * of a text's list: Noto Sans of the same weight (registered for those scripts only by
+ * fallbackFaces), else its own sans-serif, never its serif default. Android takes them from its own
+ * sans-serif faces by itself.
+ */
+export const fallbackFamilies = {
+  400: 'AppSans_400',
+  500: 'AppSans_500',
+  600: 'AppSans_600',
+  700: 'AppSans_700',
+} as const satisfies Record<PoppinsWeight, string>;
+
+const familyList = (weight: PoppinsWeight): string =>
+  Platform.OS === 'web'
+    ? `${fontFamilies.poppins[weight]}, ${fallbackFamilies[weight]}, sans-serif`
+    : fontFamilies.poppins[weight];
+
 /** "Poppins" at a size and weight; lineHeight in points (not a factor). */
 export function poppins(fontSize: number, weight: PoppinsWeight = 400, lineHeight?: number): TextStyle {
   return {
-    fontFamily: fontFamilies.poppins[weight],
+    fontFamily: familyList(weight),
     fontSize,
     ...(lineHeight !== undefined ? { lineHeight } : {}),
   };

@@ -1,4 +1,13 @@
+import * as z from 'zod/mini';
+
+const emailAddress = z.email();
+
 export const StringUtil = {
+  /** Whether the text is a syntactically valid e-mail address: a name, "@" and a domain with a top level. */
+  isEmail(text: string): boolean {
+    return emailAddress.safeParse(text).success;
+  },
+
   /** Keeps the digits and every plus sign, wherever it stands. */
   onlyNumbers(text: string): string {
     return text.replace(/[^0-9+]/g, '');

@@ -27,6 +27,20 @@ describe('StringUtil', () => {
   });
 
   it.each([
+    ['a@example.test', true],
+    ['first.last+tag@mail.example.com', true],
+    ['', false],
+    ['a@', false],
+    ['@example.com', false],
+    ['a@@example.com', false],
+    ['a b@example.com', false],
+    ['a@example', false],
+    [' a@example.com', false],
+  ])('isEmail(%j) is %j', (input, expected) => {
+    expect(StringUtil.isEmail(input)).toBe(expected);
+  });
+
+  it.each([
     [undefined, ''],
     [152, `5'0"`],
     [175, `5'9"`],

@@ -9,6 +9,7 @@ import dictionary from './dictionary.mjs';
 import faults from './faults.mjs';
 import help from './help.mjs';
 import invitations from './invitations.mjs';
+import ipCountry from './ipCountry.mjs';
 import likes from './likes.mjs';
 import media from './media.mjs';
 import meet from './meet.mjs';
@@ -37,6 +38,7 @@ export const routes = [
   contacts,
   help,
   invitations,
+  ipCountry,
   concierge,
   shell,
 ];

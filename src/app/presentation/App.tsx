@@ -21,6 +21,7 @@ import { runDetached } from '@/utils/runDetached';
 
 import { GestureRoot } from './GestureRoot';
 import { RestoreFailedView } from './RestoreFailedView';
+import { SplashView } from './SplashView';
 
 /**
  * Starts the features' long-lived stores, in list order. Each decides by itself whether to do
@@ -117,7 +118,9 @@ export function App({ registry = appRegistry }: { readonly registry?: ServiceReg
                 ) : (
                   <AppNavigator routes={routes} />
                 )
-              ) : null}
+              ) : (
+                <SplashView />
+              )}
               <LateOverlays />
             </View>
           </KeyboardRoot>

@@ -1,6 +1,5 @@
 import { Component, StrictMode, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/app/domain/store/useStore';
 import { reportViewError } from '@/platform/errorHandlers';
@@ -8,6 +7,7 @@ import { reportViewError } from '@/platform/errorHandlers';
 import { App } from './App';
 import { startupStore } from './AppRunner';
 import { i18n } from './localization/i18n';
+import { SplashView } from './SplashView';
 import { StartupErrorView } from './StartupErrorView';
 
 /** Hands render errors to the installed view-error handler and keeps the rest of the app alive. */
@@ -29,7 +29,7 @@ class ViewErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
 export function Root() {
   const phase = useStore(startupStore, (state) => state.phase);
-  if (phase === 'starting') return <View style={styles.splash} />;
+  if (phase === 'starting') return <SplashView />;
   return (
     <I18nextProvider i18n={i18n}>
       {phase === 'failed' ? (
@@ -45,7 +45,3 @@ export function Root() {
     </I18nextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -198,4 +198,12 @@ describe('getUserCountry (keyless lookup)', () => {
     await expect(make({ ipCountryUrl: 'http://country.test' }).getUserCountry()).resolves.toBeUndefined();
     expect(logs[0]).toMatch(/HTTPS/);
   });
+
+  test.each(['http://127.0.0.1:8123/ip-country', 'http://localhost:8123/ip-country'])(
+    'takes plain HTTP to the loopback interface: %s',
+    async (address) => {
+      server.use(http.get(`${address}/json`, () => HttpResponse.json({ countryCode: 'GE' })));
+      await expect(make({ ipCountryUrl: address }).getUserCountry()).resolves.toBe('GE');
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 import * as z from 'zod/mini';
 
 import { object } from '@/app/data/zodObject';
-import { Config } from '@/app/config/Config';
+import { Config, isLoopbackHost } from '@/app/config/Config';
 import { backendCall } from '@/app/data/backendCall';
 import { decode } from '@/app/data/decode';
 import type { HttpClientProvider } from '@/app/data/httpProvider';
@@ -39,7 +39,10 @@ const CountryReply = object({ countryCode: z.nullish(z.string()) });
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Only an HTTPS address may carry a lookup (the keyed one carries its key in the query). */
+/**
+ * Only an HTTPS address may carry a lookup (the keyed one carries its key in the query); plain http
+ * only to the loopback interface, as for the backend (the demo's and tests' own lookup).
+ */
 function httpsBase(address: string, what: string): string {
   let url: URL;
   try {
@@ -47,7 +50,8 @@ function httpsBase(address: string, what: string): string {
   } catch {
     throw new AppException({ message: `The ${what} address is not set or not valid` });
   }
-  if (url.protocol !== 'https:') throw new AppException({ message: `The ${what} address must use HTTPS` });
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  if (!secure) throw new AppException({ message: `The ${what} address must use HTTPS` });
   return address.replace(/\/+$/, '');
 }
 

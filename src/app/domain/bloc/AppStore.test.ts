@@ -127,6 +127,9 @@ function setup(
       await record(request);
       return HttpResponse.json({});
     }),
+    // The keyed IP lookup that a location update falls back to, without a position permission, is
+    // out of reach here: the update goes on without it.
+    http.get('https://ip.test/api/check', () => HttpResponse.error()),
     http.put(`${TEST_API}/auth/app-version`, async ({ request }) => {
       await record(request);
       return HttpResponse.json({});

@@ -13,6 +13,7 @@ import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { LoadFailedView } from '@/uikit/LoadFailedView';
 import { LoadingView } from '@/uikit/LoadingView';
+import { TAB_BAR_ROOM } from '@/uikit/floatingTabBar';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
@@ -23,9 +24,6 @@ import { chatColors } from './chatColors';
 import { chatsStoreOf } from './chatsStoreOf';
 import { ChatItem } from './components/ChatItem';
 import { ChatsLikesRow } from './components/ChatsLikesRow';
-
-/** Room at the end of the list for the floating bottom bar. */
-const BOTTOM_BAR_ROOM = 88;
 
 export interface ChatsTabPageProps {
   /** The app-wide list; the registry's by default. */
@@ -122,7 +120,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   actionsGap: { width: 14 },
   label: { ...poppins(14, 500, 20), color: chatColors.mutedText, paddingHorizontal: 16, paddingVertical: 8 },
-  bottomRoom: { height: BOTTOM_BAR_ROOM },
+  bottomRoom: { height: TAB_BAR_ROOM },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
   emptyTitle: { ...poppins(18, 600, 24), color: colors.black, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import isEmail from 'validator/lib/isEmail';
+import { StringUtil } from '@/utils/StringUtil';
 
 import type { ExpertsState } from '../domain/ExpertsCubit';
 
@@ -13,7 +13,7 @@ export function validateExpertsForm(state: ExpertsState): ExpertsFormErrors {
   const errors = {
     name: !state.name?.trim(),
     phone: !state.phone?.trim(),
-    email: !isEmail((state.email ?? '').trim()),
+    email: !StringUtil.isEmail((state.email ?? '').trim()),
   };
   return errors.name || errors.phone || errors.email ? errors : {};
 }

@@ -7,15 +7,13 @@ import { useShell } from '@/app/shell/ShellContext';
 import { SelfUserRoute } from '@/features/user/routes';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { TAB_BAR_ROOM } from '@/uikit/floatingTabBar';
 import { colors } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
 import { ConciergeBlock } from './components/ConciergeBlock';
 import { ExploreYourselfBlock } from './components/ExploreYourselfBlock';
 import type { HomeServices } from './homeServices';
-
-/** The floating bottom bar's height and its distance from the bottom edge. */
-const BOTTOM_BAR_CLEARANCE = 52 + 36;
 
 export interface HomeTabPageProps {
   readonly services?: HomeServices;
@@ -70,8 +68,7 @@ export function HomeTabPage({ services }: HomeTabPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
-  // The bottom bar floats over the tab; the last card must scroll clear of it.
-  content: { padding: 24, paddingBottom: 24 + BOTTOM_BAR_CLEARANCE },
+  content: { padding: 24, paddingBottom: TAB_BAR_ROOM },
   gap: { height: 26 },
   actionGap: { width: 14 },
 });

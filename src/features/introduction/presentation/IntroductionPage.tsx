@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { usePrefetchedPage } from '@/app/routes/usePrefetchedPage';
 import { PhoneAuthRoute } from '@/features/auth/routes';
-import { colors, poppins } from '@/uikit/theme';
+import { colors, poppins, radii } from '@/uikit/theme';
 import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
 import { runDetached } from '@/utils/runDetached';
 
@@ -141,9 +141,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: 8,
+    paddingTop: 8,
     pointerEvents: 'box-none',
   },
-  skip: { paddingHorizontal: 16, paddingVertical: 12 },
+  // White on the picture needs a dark ground of its own.
+  skip: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: radii.button,
+    backgroundColor: colors.scrim,
+  },
   skipLabel: { ...poppins(15, 500, 22), color: colors.white },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8, pointerEvents: 'none' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },

@@ -32,11 +32,15 @@ export function IntroductionTabView({
     <View style={[styles.slide, { width, height }]} testID={`intro-slide-${index + 1}`}>
       {/* The picture only sets the mood: the title and the text say what the slide says. */}
       {tab.image.image({ style: StyleSheet.absoluteFill, fit: 'cover', accessibilityLabel: '' })}
-      <View style={[styles.texts, { paddingBottom: 32 + insets.bottom }]}>
+      {/* The texts stand on a dark band of their own height: white reads on any picture, and no
+          band edge can run through a title that wraps to more lines. */}
+      <View style={[styles.texts, { paddingBottom: 32 + insets.bottom }]} testID={`intro-texts-${index + 1}`}>
         <Text style={styles.title} accessibilityRole="header" testID={titleID}>
           {tab.title}
         </Text>
-        <Text style={styles.description}>{tab.description}</Text>
+        <Text style={styles.description} testID={`intro-description-${index + 1}`}>
+          {tab.description}
+        </Text>
         {tab.hasStartButton ? (
           <AppButton
             label={startLabel}
@@ -54,7 +58,14 @@ export function IntroductionTabView({
 
 const styles = StyleSheet.create({
   slide: { justifyContent: 'flex-end', backgroundColor: colors.black, overflow: 'hidden' },
-  texts: { paddingHorizontal: 24, gap: 12 },
+  texts: {
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    gap: 12,
+    backgroundColor: colors.scrim,
+    // A soft edge above the band instead of a hard line across the picture.
+    boxShadow: `0px -12px 32px 24px ${colors.scrim}`,
+  },
   title: { ...poppins(32, 600, 40), color: colors.white, textAlign: 'center' },
   description: { ...poppins(15, 400, 22), color: colors.white, textAlign: 'center' },
   start: { marginTop: 20 },

@@ -77,7 +77,8 @@ describe('an offer page', () => {
   });
 
   it('copies exactly the promo code and says so once', async () => {
-    const show = jest.spyOn(Toast, 'show');
+    // What the toast says is read from the call; the host's slide-in would outlast the test.
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { journal, services: s } = services();
     render(withRouter(<DetailedOfferPage offer={offer} services={s} />, journal));
     await act(async () => fireEvent.press(screen.getByTestId('offer-promo-code')));
@@ -90,7 +91,8 @@ describe('an offer page', () => {
   });
 
   it('says so when the clipboard refused the code', async () => {
-    const show = jest.spyOn(Toast, 'show');
+    // What the toast says is read from the call; the host's slide-in would outlast the test.
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { journal, services: s } = services(async () => {
       throw new Error('refused');
     });

@@ -65,11 +65,12 @@ describe('the root page tabs', () => {
     ['meet_new_people', 1],
     ['something_casual', 0],
     [undefined, 0],
-  ])('with the dating intention %p lands on tab %p after the first frame', (intention, tab) => {
+  ])('with the dating intention %p lands on tab %p after the first frame', async (intention, tab) => {
     const { tabStore } = registerShellStores({ ...admittedMember, datingIntention: intention });
     const { endFrame, currentRoute } = renderNavigator();
     expect(currentRoute()).toBe('HomeTabRoute');
-    endFrame();
+    // The feed tab starts loading its cards: that ends inside act too.
+    await act(async () => endFrame());
     expect(tabStore.state).toBe(tab);
     expect(currentRoute()).toBe(tab === 1 ? 'FeedTabRoute' : 'HomeTabRoute');
   });

@@ -1,13 +1,12 @@
-import isEmail from 'validator/lib/isEmail';
-
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import { feedUserAge } from '@/features/feed/domain/FeedUser';
 import type { Like } from '@/features/likes/domain/Like';
+import { StringUtil } from '@/utils/StringUtil';
 
 /** An empty e-mail is allowed; a typed one must be a valid address. */
 export const isConciergeEmailValid = (email: string | undefined): boolean => {
   const text = (email ?? '').trim();
-  return text === '' || isEmail(text);
+  return text === '' || StringUtil.isEmail(text);
 };
 
 const nameAndAge = (user: FeedUser): string => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { registry } from '@/app/di/ServiceRegistry';
 import { BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { useStore } from '@/app/domain/store/useStore';
+import { floatingTabBar } from '@/uikit/floatingTabBar';
 import { colors } from '@/uikit/theme';
 
 export interface BottomBarItem {
@@ -52,10 +53,10 @@ export function CustomBottomBar({ onTap, items, currentIndex }: CustomBottomBarP
 const softShadow = '0px 0px 40px rgba(0, 0, 0, 0.08)';
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', left: 0, right: 0, bottom: 36, alignItems: 'center' },
+  anchor: { position: 'absolute', left: 0, right: 0, bottom: floatingTabBar.bottom, alignItems: 'center' },
   pill: {
     width: 164,
-    height: 52,
+    height: floatingTabBar.height,
     borderRadius: 48,
     backgroundColor: colors.white,
     boxShadow: `${softShadow}, ${softShadow}`,
