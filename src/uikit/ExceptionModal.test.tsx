@@ -15,6 +15,8 @@ void i18n.use(initReactI18next).init({
   lng: 'en',
   resources: { en: { translation: translations.en }, de: { translation: translations.de } },
   interpolation: { escapeValue: false },
+  // Ready before the first render, so no late update reaches a rendered sheet.
+  initAsync: false,
 });
 
 const config = { headers: new AxiosHeaders(), url: '/invite/apply-code' } as InternalAxiosRequestConfig;
@@ -97,6 +99,7 @@ describe('ExceptionModal', () => {
       void i18n.changeLanguage('de');
       show(AppException.fromError(error));
       expect(screen.getByTestId('exceptionModal.message')).toHaveTextContent(translations.de[key] ?? '');
+      screen.unmount();
       void i18n.changeLanguage('en');
     },
   );

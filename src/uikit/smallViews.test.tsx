@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { initLocalization } from '@/app/presentation/localization/i18n';
+
 import { AppSnackBar } from './AppSnackBar';
 import { BadgeButton } from './BadgeButton';
 import { ExpertsFormField } from './ExpertsFormField';
@@ -9,6 +11,8 @@ import { InterestsUserSection } from './InterestsUserSection';
 import { ModalDrag } from './ModalDrag';
 import { hideTopToast, showTopToast } from './toast';
 import { TopToastHost } from './TopToastHost';
+
+beforeAll(() => initLocalization(['en']));
 
 describe('BadgeButton', () => {
   test.each([true, false])('with showBadge %s', (showBadge) => {

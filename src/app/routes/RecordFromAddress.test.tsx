@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { initLocalization } from '@/app/presentation/localization/i18n';
+
 import { AppException } from '@/app/domain/model/AppException';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { AppRouter } from './appRouter';
 import { AppRouterContext } from './AppRouterContext';
 import { RecordFromAddress } from './RecordFromAddress';
+
+beforeAll(() => initLocalization(['en']));
 
 interface Member {
   readonly name: string;
