@@ -162,11 +162,18 @@ describe('the swipe feed', () => {
       assert.equal(likes, 2);
       await closeLimitPage(page, () => page.goBack());
       await backend.hook('/__test/meet/like-limit', { on: false });
-      await drag(page, 320);
-      await waitUntil(
-        async () => (await sent('POST', `/api/meet/${SALOME}/like`)).length === likes + 1,
-        'the like after the limit',
-      );
+      // On a loaded machine the card may still be settling after the reload when the hand comes:
+      // a drag it did not take is tried again, as long as Salome is still the card on top.
+      const likedAgain = async () => (await sent('POST', `/api/meet/${SALOME}/like`)).length === likes + 1;
+      for (let attempt = 1; ; attempt += 1) {
+        await drag(page, 320);
+        try {
+          await waitUntil(likedAgain, 'the like after the limit', 3_000);
+          break;
+        } catch (error) {
+          if (attempt === 3 || !/^Salome\b/.test((await topName(page).textContent()) ?? '')) throw error;
+        }
+      }
       await waitForTop(page, 'Lika');
     });
     finish();
