@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '@/uikit/AppButton';
+import { AppDialog, DialogAction } from '@/uikit/AppDialog';
 import { dialogStyles } from '@/uikit/dialogStyles';
 
 export interface UnmatchDialogProps {
@@ -11,49 +12,37 @@ export interface UnmatchDialogProps {
   readonly onResult: (result: boolean | undefined) => void;
 }
 
-/** Asks whether to leave the conversation with the partner. */
+/** Asks whether to leave the conversation with the partner; a tap beside it dismisses it. */
 export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onResult(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yDismissSheet')}
-          testID="unmatch-dialog-backdrop"
-        />
-        <View style={styles.dialog} testID="unmatch-dialog" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('chatUnmatchTitle')}
-          </Text>
-          <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
-          <AppButton
-            label={t('chatUnmatchButton')}
-            onPressed={() => onResult(true)}
-            testID="unmatch-dialog-confirm"
-          />
-          <Pressable
-            onPress={() => onResult(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancelButton')}
-            style={styles.cancel}
-            testID="unmatch-dialog-cancel"
-          >
-            <Text style={styles.actionText}>{t('cancelButton')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <AppDialog
+      visible={visible}
+      onClose={() => onResult(undefined)}
+      dismissOnBackdrop
+      backdropTestID="unmatch-dialog-backdrop"
+      testID="unmatch-dialog"
+      accessibilityViewIsModal
+      style={styles.dialog}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {t('chatUnmatchTitle')}
+      </Text>
+      <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
+      <AppButton label={t('chatUnmatchButton')} onPressed={() => onResult(true)} testID="unmatch-dialog-confirm" />
+      <DialogAction
+        label={t('cancelButton')}
+        onPress={() => onResult(false)}
+        testID="unmatch-dialog-cancel"
+        style={dialogStyles.centredAction}
+      />
+    </AppDialog>
   );
 }
 
-// The app's dialog, with the confirmation as a full-width button above the cancel.
+// The confirmation as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  ...dialogStyles,
-  dialog: { ...dialogStyles.dialog, paddingBottom: 12, gap: 16 },
-  title: { ...dialogStyles.title, textAlign: 'center' },
-  message: { ...dialogStyles.message, marginTop: 0, textAlign: 'center' },
-  cancel: { ...dialogStyles.action, alignItems: 'center' },
+  dialog: { paddingBottom: 12, gap: 16 },
+  title: dialogStyles.centredTitle,
+  message: { ...dialogStyles.centredMessage, marginTop: 0 },
 });

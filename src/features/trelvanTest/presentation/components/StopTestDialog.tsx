@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, poppins, radii } from '@/uikit/theme';
+import { AppDialog } from '@/uikit/AppDialog';
+import { colors, poppins } from '@/uikit/theme';
 
 export interface StopTestDialogProps {
   readonly visible: boolean;
@@ -13,40 +14,43 @@ export interface StopTestDialogProps {
 export function StopTestDialog({ visible, onResult }: StopTestDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="trelvan-test-stop-dialog" accessibilityViewIsModal accessibilityRole="alert">
-          <Text style={styles.content}>{t('testStopDialogContent')}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={() => onResult(false)}
-              accessibilityRole="button"
-              accessibilityLabel={t('continueButton')}
-              style={styles.action}
-              testID="trelvan-test-stop-continue"
-            >
-              <Text style={styles.continueText}>{t('continueButton')}</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              onPress={() => onResult(true)}
-              accessibilityRole="button"
-              accessibilityLabel={t('stopButton')}
-              style={styles.action}
-              testID="trelvan-test-stop-confirm"
-            >
-              <Text style={styles.stopText}>{t('stopButton')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <AppDialog
+      visible={visible}
+      onClose={() => onResult(false)}
+      testID="trelvan-test-stop-dialog"
+      accessibilityViewIsModal
+      accessibilityRole="alert"
+      style={styles.dialog}
+    >
+      <Text style={styles.content}>{t('testStopDialogContent')}</Text>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={() => onResult(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('continueButton')}
+          style={styles.action}
+          testID="trelvan-test-stop-continue"
+        >
+          <Text style={styles.continueText}>{t('continueButton')}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          onPress={() => onResult(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('stopButton')}
+          style={styles.action}
+          testID="trelvan-test-stop-confirm"
+        >
+          <Text style={styles.stopText}>{t('stopButton')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
+// The two answers side by side under a rule, as halves of the card.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'center', padding: 40 },
-  dialog: { backgroundColor: colors.white, borderRadius: radii.card, overflow: 'hidden' },
+  dialog: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
   content: { ...poppins(15, 500, 22), color: colors.black, textAlign: 'center', padding: 20 },
   actions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.greyLight },
   action: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
