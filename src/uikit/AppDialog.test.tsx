@@ -14,7 +14,13 @@ describe('AppDialog', () => {
   ])('%s; Back closes either', (_, dismissOnBackdrop) => {
     const onClose = jest.fn();
     render(
-      <AppDialog visible onClose={onClose} dismissOnBackdrop={dismissOnBackdrop} backdropTestID="backdrop" testID="dialog">
+      <AppDialog
+        visible
+        onClose={onClose}
+        dismissOnBackdrop={dismissOnBackdrop}
+        backdropTestID="backdrop"
+        testID="dialog"
+      >
         <Text>Question</Text>
       </AppDialog>,
     );

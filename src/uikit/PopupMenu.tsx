@@ -17,7 +17,15 @@ export interface PopupMenuProps {
 }
 
 /** A small menu over the page at a given point. */
-export function PopupMenu({ visible, onClose, position, width, backdropTestID, testID, children }: PopupMenuProps) {
+export function PopupMenu({
+  visible,
+  onClose,
+  position,
+  width,
+  backdropTestID,
+  testID,
+  children,
+}: PopupMenuProps) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>

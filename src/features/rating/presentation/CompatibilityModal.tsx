@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Compatibility } from '@/features/user/domain/ContactUserPort';
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
+import { BottomSheet } from '@/uikit/BottomSheet';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
 
@@ -41,13 +42,7 @@ export function CompatibilityModal({
   const userPhotoUrl = displayUrl(userPhoto?.full);
   const ownPhotoUrl = displayUrl(ownPhoto?.full);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-      />
+    <BottomSheet visible={visible} onClose={onClose}>
       <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="compatibility-modal">
         <ScrollView contentContainerStyle={styles.content}>
           <ModalDrag />
@@ -82,12 +77,11 @@ export function CompatibilityModal({
           <AppButton label="OK" onPressed={onClose} testID="compatibility-modal-ok" />
         </ScrollView>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.black10 },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

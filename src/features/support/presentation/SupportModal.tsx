@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { MailService } from '@/services/mail/MailService';
+import { BottomSheet } from '@/uikit/BottomSheet';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
 import { LinkUtil } from '@/utils/LinkUtil';
@@ -23,13 +24,7 @@ export function SupportModal() {
   const close = () => supportModalStore.dismiss();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancelButton')}
-      />
+    <BottomSheet visible={visible} onClose={close} backdropLabel={t('cancelButton')}>
       <View style={styles.sheet} testID="support-sheet">
         <View style={styles.group}>
           <SheetAction
@@ -52,7 +47,7 @@ export function SupportModal() {
       </View>
       {/* A modal covers the app's own toast host; a failed link is reported over the sheet. */}
       <TopToastHost />
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -73,7 +68,6 @@ function SheetAction(props: { label: string; onPress: () => void; testID: string
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   group: { backgroundColor: colors.white, borderRadius: radii.card, overflow: 'hidden' },
   cancel: { marginTop: 8 },

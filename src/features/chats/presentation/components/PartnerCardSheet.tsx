@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { FeedCardImage } from '@/features/feed/presentation/components/FeedCardI
 import { FeedUserInfo } from '@/features/feed/presentation/components/FeedUserInfo';
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
+import { BottomSheet } from '@/uikit/BottomSheet';
 import { colors } from '@/uikit/theme';
 
 import { SheetDrag } from '../partnerSheetDrag';
@@ -50,46 +50,37 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
     drag.scrolledTo(event.nativeEvent.contentOffset.y);
 
   return (
-    <Modal visible={visible && user !== undefined} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yDismissSheet')}
-        />
-        <Animated.View
-          style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag.pulled }] }]}
-          testID="partner-card-sheet"
-          {...drag.responder.panHandlers}
-        >
-          {user ? (
-            <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="partner-card-list">
-              <View style={styles.photoBox}>
-                <FeedCardImage photos={user.photos} name={user.name} testID="partner-card-photos" />
-                <Pressable
-                  onPress={onClose}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('a11yBackButton')}
-                  hitSlop={hitSlopFor(BACK_SIZE, BACK_SIZE)}
-                  style={styles.back}
-                  testID="partner-card-back"
-                >
-                  {Assets.icons.arrowBack.svg({ width: 22, height: 22, color: colors.black })}
-                </Pressable>
-              </View>
-              <FeedUserInfo user={user} showActions={false} testID="partner-card-info" />
-              <View style={styles.end} />
-            </ScrollView>
-          ) : null}
-        </Animated.View>
-      </View>
-    </Modal>
+    <BottomSheet visible={visible && user !== undefined} onClose={onClose}>
+      <Animated.View
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag.pulled }] }]}
+        testID="partner-card-sheet"
+        {...drag.responder.panHandlers}
+      >
+        {user ? (
+          <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="partner-card-list">
+            <View style={styles.photoBox}>
+              <FeedCardImage photos={user.photos} name={user.name} testID="partner-card-photos" />
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11yBackButton')}
+                hitSlop={hitSlopFor(BACK_SIZE, BACK_SIZE)}
+                style={styles.back}
+                testID="partner-card-back"
+              >
+                {Assets.icons.arrowBack.svg({ width: 22, height: 22, color: colors.black })}
+              </Pressable>
+            </View>
+            <FeedUserInfo user={user} showActions={false} testID="partner-card-info" />
+            <View style={styles.end} />
+          </ScrollView>
+        ) : null}
+      </Animated.View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

@@ -29,7 +29,11 @@ export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogP
         {t('chatUnmatchTitle')}
       </Text>
       <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
-      <AppButton label={t('chatUnmatchButton')} onPressed={() => onResult(true)} testID="unmatch-dialog-confirm" />
+      <AppButton
+        label={t('chatUnmatchButton')}
+        onPressed={() => onResult(true)}
+        testID="unmatch-dialog-confirm"
+      />
       <DialogAction
         label={t('cancelButton')}
         onPress={() => onResult(false)}

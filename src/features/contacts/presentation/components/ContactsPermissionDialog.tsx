@@ -30,7 +30,12 @@ export function ContactsPermissionDialog({
     }
   };
   return (
-    <AppDialog visible={visible} onClose={onClose} testID="contacts-permission-dialog" accessibilityRole="alert">
+    <AppDialog
+      visible={visible}
+      onClose={onClose}
+      testID="contacts-permission-dialog"
+      accessibilityRole="alert"
+    >
       <Text style={dialogStyles.title}>{t('contactsPermissionDialogTitle')}</Text>
       <Text style={dialogStyles.message}>{t('contactsPermissionDialogContent')}</Text>
       <View style={dialogStyles.actions}>

@@ -25,7 +25,12 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <AppDialog visible={visible} onClose={() => onAnswer(undefined)} testID={testID} accessibilityRole="alert">
+    <AppDialog
+      visible={visible}
+      onClose={() => onAnswer(undefined)}
+      testID={testID}
+      accessibilityRole="alert"
+    >
       <Text style={dialogStyles.centredTitle}>{title}</Text>
       <Text style={dialogStyles.centredMessage}>{content}</Text>
       <View style={dialogStyles.actions}>
