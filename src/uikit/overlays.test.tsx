@@ -3,6 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { AppDialog, DialogAction } from './AppDialog';
 import { BottomSheet } from './BottomSheet';
+import { PopupMenu, PopupMenuItem } from './PopupMenu';
 import { fontFamilies } from './theme';
 
 const back = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -57,6 +58,32 @@ describe('BottomSheet', () => {
         <Text>Sheet</Text>
       </BottomSheet>,
     );
+    fireEvent.press(screen.getByTestId('backdrop'));
+    back();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PopupMenu', () => {
+  test('stands at its point; a tap beside it or Back closes it, an item answers as a menu item', () => {
+    const onClose = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <PopupMenu
+        visible
+        onClose={onClose}
+        position={{ top: 40, left: 12 }}
+        width={160}
+        backdropTestID="backdrop"
+        testID="menu"
+      >
+        <PopupMenuItem label="Copy" onPress={onPress} testID="copy" />
+      </PopupMenu>,
+    );
+    expect(screen.getByTestId('menu')).toHaveStyle({ top: 40, left: 12, width: 160 });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Copy' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('copy')).toHaveStyle({ minHeight: 48 });
     fireEvent.press(screen.getByTestId('backdrop'));
     back();
     expect(onClose).toHaveBeenCalledTimes(2);
