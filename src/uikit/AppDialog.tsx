@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BackdropTap } from './BackdropTap';
 import { dialogStyles } from './dialogStyles';
 import { colors } from './theme';
 
@@ -43,18 +43,11 @@ export function AppDialog({
   style,
   children,
 }: AppDialogProps) {
-  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={dialogStyles.backdrop}>
         {dismissOnBackdrop ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={backdropLabel ?? t('a11yDismissSheet')}
-            testID={backdropTestID}
-          />
+          <BackdropTap onPress={onClose} label={backdropLabel} testID={backdropTestID} />
         ) : null}
         <View
           style={[dialogStyles.dialog, style]}

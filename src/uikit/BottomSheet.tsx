@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { BackdropTap } from './BackdropTap';
+import { colors } from './theme';
 
 export interface SheetBackdropProps {
   /** A tap beside the sheet. */
@@ -13,16 +15,9 @@ export interface SheetBackdropProps {
 
 /** The dimmed screen under a bottom sheet; a tap beside the sheet closes it. */
 export function SheetBackdrop({ onClose, backdropLabel, backdropTestID, children }: SheetBackdropProps) {
-  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={backdropLabel ?? t('a11yDismissSheet')}
-        testID={backdropTestID}
-      />
+      <BackdropTap onPress={onClose} label={backdropLabel} testID={backdropTestID} />
       {children}
     </View>
   );
@@ -40,6 +35,11 @@ export function BottomSheet({ visible, onClose, ...backdrop }: BottomSheetProps)
     </Modal>
   );
 }
+
+/** The white panel of a sheet, its top corners rounded. */
+export const sheetStyles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },

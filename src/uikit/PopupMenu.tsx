@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { BackdropTap } from './BackdropTap';
 import { colors, poppins, radii } from './theme';
 
 export interface PopupMenuProps {
@@ -26,16 +26,9 @@ export function PopupMenu({
   testID,
   children,
 }: PopupMenuProps) {
-  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-        testID={backdropTestID}
-      />
+      <BackdropTap onPress={onClose} testID={backdropTestID} />
       {visible ? (
         <View style={[styles.menu, { width }, position]} testID={testID}>
           {children}

@@ -6,7 +6,7 @@ import type { Compatibility } from '@/features/user/domain/ContactUserPort';
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
-import { BottomSheet } from '@/uikit/BottomSheet';
+import { BottomSheet, sheetStyles } from '@/uikit/BottomSheet';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
 
@@ -43,7 +43,10 @@ export function CompatibilityModal({
   const ownPhotoUrl = displayUrl(ownPhoto?.full);
   return (
     <BottomSheet visible={visible} onClose={onClose}>
-      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="compatibility-modal">
+      <View
+        style={[sheetStyles.panel, styles.sheet, { paddingBottom: 24 + insets.bottom }]}
+        testID="compatibility-modal"
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <ModalDrag />
           <View style={styles.photos}>
@@ -82,12 +85,7 @@ export function CompatibilityModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    maxHeight: '90%',
-  },
+  sheet: { maxHeight: '90%' },
   content: { paddingHorizontal: 24, paddingTop: 16, gap: 16 },
   photos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   overlap: { marginLeft: -16 },

@@ -16,7 +16,7 @@ import { FeedCardImage } from '@/features/feed/presentation/components/FeedCardI
 import { FeedUserInfo } from '@/features/feed/presentation/components/FeedUserInfo';
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
-import { BottomSheet } from '@/uikit/BottomSheet';
+import { BottomSheet, sheetStyles } from '@/uikit/BottomSheet';
 import { colors } from '@/uikit/theme';
 
 import { SheetDrag } from '../partnerSheetDrag';
@@ -52,7 +52,11 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
   return (
     <BottomSheet visible={visible && user !== undefined} onClose={onClose}>
       <Animated.View
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag.pulled }] }]}
+        style={[
+          sheetStyles.panel,
+          styles.sheet,
+          { height: sheetHeight, transform: [{ translateY: drag.pulled }] },
+        ]}
         testID="partner-card-sheet"
         {...drag.responder.panHandlers}
       >
@@ -81,12 +85,7 @@ export function PartnerCardSheet({ user, visible, onClose }: PartnerCardSheetPro
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
   photoBox: { width: '100%', aspectRatio: PHOTO_RATIO },
   back: {
     position: 'absolute',
