@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { BackdropTap } from './BackdropTap';
 import { dialogStyles } from './dialogStyles';
 import { colors } from './theme';
@@ -83,6 +84,37 @@ export function DialogAction({ label, onPress, testID, emphasis, style }: Dialog
     >
       <Text style={[dialogStyles.actionText, emphasis && emphasisStyles[emphasis]]}>{label}</Text>
     </Pressable>
+  );
+}
+
+export interface DialogButtonsProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly cancelLabel: string;
+  readonly onCancel: () => void;
+  readonly cancelTestID: string;
+}
+
+/** One clear way forward as a full-width button, with a text button under it to cancel. */
+export function DialogButtons({
+  label,
+  onPress,
+  testID,
+  cancelLabel,
+  onCancel,
+  cancelTestID,
+}: DialogButtonsProps) {
+  return (
+    <>
+      <AppButton label={label} onPressed={onPress} testID={testID} />
+      <DialogAction
+        label={cancelLabel}
+        onPress={onCancel}
+        testID={cancelTestID}
+        style={dialogStyles.centredAction}
+      />
+    </>
   );
 }
 

@@ -19,6 +19,8 @@ export const dialogStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
+  /** A card whose parts stand apart evenly, its buttons full-width. */
+  stacked: { paddingBottom: 12, gap: 16 },
   title: { ...poppins(18, 600, 24), color: colors.black },
   message: { ...poppins(15, 400, 22), color: colors.black, marginTop: 12 },
   centredTitle: { ...poppins(18, 600, 24), color: colors.black, textAlign: 'center' },

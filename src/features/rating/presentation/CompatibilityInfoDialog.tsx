@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Photo } from '@/features/user/domain/Photo';
 import { isFullNotNull } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
-import { AppButton } from '@/uikit/AppButton';
-import { AppDialog, DialogAction } from '@/uikit/AppDialog';
+import { AppDialog, DialogButtons } from '@/uikit/AppDialog';
 import { Avatar } from '@/uikit/Avatar';
 import { dialogStyles } from '@/uikit/dialogStyles';
 
@@ -26,7 +25,7 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
       onClose={() => onResult(undefined)}
       dismissOnBackdrop
       testID="compatibility-info-dialog"
-      style={styles.dialog}
+      style={[dialogStyles.stacked, styles.dialog]}
     >
       <View style={styles.pictures}>
         {Assets.images.templateUser.image({
@@ -51,24 +50,20 @@ export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: Compati
       </View>
       <Text style={dialogStyles.centredTitle}>{t('compatibilityInfoTitle')}</Text>
       <Text style={styles.message}>{t('compatibilityInfoContent')}</Text>
-      <AppButton
+      <DialogButtons
         label={t('userPagePeerAssessmentButton')}
-        onPressed={() => onResult(true)}
+        onPress={() => onResult(true)}
         testID="compatibility-info-rate"
-      />
-      <DialogAction
-        label={t('cancelButton')}
-        onPress={() => onResult(false)}
-        testID="compatibility-info-cancel"
-        style={dialogStyles.centredAction}
+        cancelLabel={t('cancelButton')}
+        onCancel={() => onResult(false)}
+        cancelTestID="compatibility-info-cancel"
       />
     </AppDialog>
   );
 }
 
-// Centred, with the rating as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  dialog: { paddingBottom: 12, gap: 16, alignItems: 'center' },
+  dialog: { alignItems: 'center' },
   pictures: { alignSelf: 'stretch', height: 74, alignItems: 'center', justifyContent: 'center' },
   template: { width: '100%' },
   ownPhoto: { position: 'absolute', left: '25%' },

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppButton } from '@/uikit/AppButton';
-import { AppDialog, DialogAction } from '@/uikit/AppDialog';
+import { AppDialog, DialogButtons } from '@/uikit/AppDialog';
 import { dialogStyles } from '@/uikit/dialogStyles';
 
 export interface UnmatchDialogProps {
@@ -23,30 +22,25 @@ export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogP
       backdropTestID="unmatch-dialog-backdrop"
       testID="unmatch-dialog"
       accessibilityViewIsModal
-      style={styles.dialog}
+      style={dialogStyles.stacked}
     >
       <Text style={styles.title} accessibilityRole="header">
         {t('chatUnmatchTitle')}
       </Text>
       <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
-      <AppButton
+      <DialogButtons
         label={t('chatUnmatchButton')}
-        onPressed={() => onResult(true)}
+        onPress={() => onResult(true)}
         testID="unmatch-dialog-confirm"
-      />
-      <DialogAction
-        label={t('cancelButton')}
-        onPress={() => onResult(false)}
-        testID="unmatch-dialog-cancel"
-        style={dialogStyles.centredAction}
+        cancelLabel={t('cancelButton')}
+        onCancel={() => onResult(false)}
+        cancelTestID="unmatch-dialog-cancel"
       />
     </AppDialog>
   );
 }
 
-// The confirmation as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  dialog: { paddingBottom: 12, gap: 16 },
   title: dialogStyles.centredTitle,
   message: { ...dialogStyles.centredMessage, marginTop: 0 },
 });

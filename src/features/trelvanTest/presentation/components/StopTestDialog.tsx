@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppDialog } from '@/uikit/AppDialog';
+import { AppDialog, DialogAction } from '@/uikit/AppDialog';
 import { colors, poppins } from '@/uikit/theme';
 
 export interface StopTestDialogProps {
@@ -24,25 +24,20 @@ export function StopTestDialog({ visible, onResult }: StopTestDialogProps) {
     >
       <Text style={styles.content}>{t('testStopDialogContent')}</Text>
       <View style={styles.actions}>
-        <Pressable
+        <DialogAction
+          label={t('continueButton')}
           onPress={() => onResult(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t('continueButton')}
-          style={styles.action}
           testID="trelvan-test-stop-continue"
-        >
-          <Text style={styles.continueText}>{t('continueButton')}</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          onPress={() => onResult(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('stopButton')}
           style={styles.action}
+        />
+        <View style={styles.divider} />
+        <DialogAction
+          label={t('stopButton')}
+          onPress={() => onResult(true)}
           testID="trelvan-test-stop-confirm"
-        >
-          <Text style={styles.stopText}>{t('stopButton')}</Text>
-        </Pressable>
+          emphasis="destructive"
+          style={styles.action}
+        />
       </View>
     </AppDialog>
   );
@@ -53,8 +48,6 @@ const styles = StyleSheet.create({
   dialog: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
   content: { ...poppins(15, 500, 22), color: colors.black, textAlign: 'center', padding: 20 },
   actions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.greyLight },
-  action: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  action: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.greyLight },
-  continueText: { ...poppins(15, 500, 22), color: colors.black },
-  stopText: { ...poppins(15, 600, 22), color: colors.errorRed },
 });
