@@ -6,6 +6,7 @@ import type { AppException } from '@/app/domain/model/AppException';
 import { memberMessage, shownText } from '@/app/domain/model/memberMessage';
 
 import { AppButton } from './AppButton';
+import { sheetStyles } from './BottomSheet';
 import { colors, poppins } from './theme';
 
 export interface ExceptionModalProps {
@@ -48,7 +49,7 @@ export function ExceptionModal({ exception, onClose }: ExceptionModalProps) {
   }
 
   return (
-    <View style={styles.sheet} testID="exceptionModal">
+    <View style={[sheetStyles.panel, styles.sheet]} testID="exceptionModal">
       {title}
       <View style={styles.gap16} />
       {message ? (
@@ -64,13 +65,7 @@ export function ExceptionModal({ exception, onClose }: ExceptionModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 24,
-    alignItems: 'stretch',
-  },
+  sheet: { padding: 24, alignItems: 'stretch' },
   title: { ...poppins(32, 600, 40), color: colors.black, textAlign: 'left' },
   code: { ...poppins(14, 400), marginTop: 8, color: colors.black, textAlign: 'left' },
   message: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'left' },

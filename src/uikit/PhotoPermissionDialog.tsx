@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { NO_PHOTO_PERMISSION_ALERT } from '@/platform/photoPicker/PhotoPicker';
 import { runDetached } from '@/utils/runDetached';
-import { AppModal } from '@/uikit/AppModal';
 
+import { AppDialog, DialogAction } from './AppDialog';
 import { dialogStyles } from './dialogStyles';
 
 export interface PhotoPermissionDialogProps {
@@ -24,35 +24,18 @@ export function PhotoPermissionDialog({
 }: PhotoPermissionDialogProps) {
   const alert = NO_PHOTO_PERMISSION_ALERT;
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="photo-permission-dialog" accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          <Text style={styles.message}>{alert.message}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={alert.cancel}
-              testID="photo-permission-cancel"
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{alert.cancel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => runDetached(async () => openSettings(), 'app settings')}
-              accessibilityRole="button"
-              accessibilityLabel={alert.settings}
-              testID="photo-permission-settings"
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, styles.default]}>{alert.settings}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <AppDialog visible={visible} onClose={onClose} testID="photo-permission-dialog" accessibilityRole="alert">
+      <Text style={dialogStyles.title}>{alert.title}</Text>
+      <Text style={dialogStyles.message}>{alert.message}</Text>
+      <View style={dialogStyles.actions}>
+        <DialogAction label={alert.cancel} onPress={onClose} testID="photo-permission-cancel" />
+        <DialogAction
+          label={alert.settings}
+          onPress={() => runDetached(async () => openSettings(), 'app settings')}
+          testID="photo-permission-settings"
+          emphasis="default"
+        />
       </View>
-    </AppModal>
+    </AppDialog>
   );
 }
-
-const styles = dialogStyles;

@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
+import { SheetBackdrop } from '@/uikit/BottomSheet';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
 
@@ -24,14 +25,7 @@ export function NewLikesModal() {
     void router.popAndPush(LikesRoute);
   };
   return (
-    <View style={styles.screen}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-        testID="new-likes-modal-barrier"
-      />
+    <SheetBackdrop onClose={close} backdropTestID="new-likes-modal-barrier">
       <View
         style={[styles.sheet, { paddingBottom: 32 + insets.bottom }]}
         accessibilityViewIsModal
@@ -62,12 +56,11 @@ export function NewLikesModal() {
           <Text style={styles.notNow}>{t('notNowButton')}</Text>
         </Pressable>
       </View>
-    </View>
+    </SheetBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 15,

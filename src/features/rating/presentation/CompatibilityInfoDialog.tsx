@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Photo } from '@/features/user/domain/Photo';
 import { isFullNotNull } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
-import { AppButton } from '@/uikit/AppButton';
+import { AppDialog, DialogButtons } from '@/uikit/AppDialog';
 import { Avatar } from '@/uikit/Avatar';
 import { dialogStyles } from '@/uikit/dialogStyles';
-import { AppModal } from '@/uikit/AppModal';
 
 export interface CompatibilityInfoDialogProps {
   readonly visible: boolean;
@@ -21,66 +20,53 @@ export interface CompatibilityInfoDialogProps {
 export function CompatibilityInfoDialog({ visible, ownPhoto, onResult }: CompatibilityInfoDialogProps) {
   const { t } = useTranslation();
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onResult(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yDismissSheet')}
-        />
-        <View style={styles.dialog} testID="compatibility-info-dialog">
-          <View style={styles.pictures}>
-            {Assets.images.templateUser.image({
-              height: 74,
-              fit: 'contain',
-              style: styles.template,
-              accessibilityLabel: '',
-            })}
-            {isFullNotNull(ownPhoto) ? (
-              <View style={styles.ownPhoto}>
-                <Avatar photo={ownPhoto} width={74} height={74} />
-              </View>
-            ) : null}
-            <View style={styles.compatibilityPicture}>
-              {Assets.images.templateCompatibility.image({
-                width: 74,
-                height: 74,
-                fit: 'contain',
-                accessibilityLabel: '',
-              })}
-            </View>
+    <AppDialog
+      visible={visible}
+      onClose={() => onResult(undefined)}
+      dismissOnBackdrop
+      testID="compatibility-info-dialog"
+      style={[dialogStyles.stacked, styles.dialog]}
+    >
+      <View style={styles.pictures}>
+        {Assets.images.templateUser.image({
+          height: 74,
+          fit: 'contain',
+          style: styles.template,
+          accessibilityLabel: '',
+        })}
+        {isFullNotNull(ownPhoto) ? (
+          <View style={styles.ownPhoto}>
+            <Avatar photo={ownPhoto} width={74} height={74} />
           </View>
-          <Text style={styles.title}>{t('compatibilityInfoTitle')}</Text>
-          <Text style={styles.message}>{t('compatibilityInfoContent')}</Text>
-          <AppButton
-            label={t('userPagePeerAssessmentButton')}
-            onPressed={() => onResult(true)}
-            testID="compatibility-info-rate"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onResult(false)}
-            testID="compatibility-info-cancel"
-            style={styles.cancel}
-          >
-            <Text style={styles.actionText}>{t('cancelButton')}</Text>
-          </Pressable>
+        ) : null}
+        <View style={styles.compatibilityPicture}>
+          {Assets.images.templateCompatibility.image({
+            width: 74,
+            height: 74,
+            fit: 'contain',
+            accessibilityLabel: '',
+          })}
         </View>
       </View>
-    </AppModal>
+      <Text style={dialogStyles.centredTitle}>{t('compatibilityInfoTitle')}</Text>
+      <Text style={styles.message}>{t('compatibilityInfoContent')}</Text>
+      <DialogButtons
+        label={t('userPagePeerAssessmentButton')}
+        onPress={() => onResult(true)}
+        testID="compatibility-info-rate"
+        cancelLabel={t('cancelButton')}
+        onCancel={() => onResult(false)}
+        cancelTestID="compatibility-info-cancel"
+      />
+    </AppDialog>
   );
 }
 
-// The app's dialog, centred, with the rating as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  ...dialogStyles,
-  dialog: { ...dialogStyles.dialog, paddingBottom: 12, gap: 16, alignItems: 'center' },
+  dialog: { alignItems: 'center' },
   pictures: { alignSelf: 'stretch', height: 74, alignItems: 'center', justifyContent: 'center' },
   template: { width: '100%' },
   ownPhoto: { position: 'absolute', left: '25%' },
   compatibilityPicture: { position: 'absolute', right: '25%' },
-  title: { ...dialogStyles.title, textAlign: 'center' },
-  message: { ...dialogStyles.message, marginTop: 0, textAlign: 'center' },
-  cancel: { ...dialogStyles.action, alignItems: 'center' },
+  message: { ...dialogStyles.centredMessage, marginTop: 0 },
 });

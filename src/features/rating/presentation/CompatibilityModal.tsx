@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Compatibility } from '@/features/user/domain/ContactUserPort';
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { AppButton } from '@/uikit/AppButton';
 import { Avatar } from '@/uikit/Avatar';
+import { BottomSheet, sheetStyles } from '@/uikit/BottomSheet';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
 
 import { compatibilityQuality, compatibilityRing } from '../domain/compatibility';
 import { CompatibilityBlock } from './CompatibilityBlock';
@@ -42,14 +42,11 @@ export function CompatibilityModal({
   const userPhotoUrl = displayUrl(userPhoto?.full);
   const ownPhotoUrl = displayUrl(ownPhoto?.full);
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-      />
-      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="compatibility-modal">
+    <BottomSheet visible={visible} onClose={onClose}>
+      <View
+        style={[sheetStyles.panel, styles.sheet, { paddingBottom: 24 + insets.bottom }]}
+        testID="compatibility-modal"
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <ModalDrag />
           <View style={styles.photos}>
@@ -83,18 +80,12 @@ export function CompatibilityModal({
           <AppButton label="OK" onPressed={onClose} testID="compatibility-modal-ok" />
         </ScrollView>
       </View>
-    </AppModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.black10 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    maxHeight: '90%',
-  },
+  sheet: { maxHeight: '90%' },
   content: { paddingHorizontal: 24, paddingTop: 16, gap: 16 },
   photos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   overlap: { marginLeft: -16 },

@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
-import { AppButton } from '@/uikit/AppButton';
 import { AppSlider } from '@/uikit/AppSlider';
-import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
 
 import { sliderRating } from '../domain/rateSlider';
+import { InfoModalSheet } from './InfoModalSheet';
 
 export interface RateSliderProps {
   readonly title: string;
@@ -73,28 +71,16 @@ export interface RateInfoModalSheetProps {
 
 /** Explains one scale: its title and description, and "OK". */
 export function RateInfoModalSheet({ visible, title, description, onClose }: RateInfoModalSheetProps) {
-  const { t } = useTranslation();
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-      />
-      <View style={styles.sheet} testID="rate-info-sheet">
-        <View style={styles.gap16} />
-        <ModalDrag />
-        <View style={styles.gap16} />
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.gap8} />
-        <Text style={styles.description}>{description}</Text>
-        <View style={styles.gap24} />
-        <AppButton label="OK" onPressed={onClose} testID="rate-info-ok" />
-      </View>
-    </AppModal>
+    <InfoModalSheet visible={visible} onClose={onClose} testID="rate-info-sheet" okTestID="rate-info-ok">
+      <View style={styles.gap16} />
+      <Text style={styles.sheetTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.gap8} />
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.gap24} />
+    </InfoModalSheet>
   );
 }
 
@@ -102,14 +88,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...poppins(18, 600, 24), color: colors.black },
   info: { marginLeft: 4 },
-  backdrop: { flex: 1, backgroundColor: colors.black10 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingBottom: 32,
-  },
   sheetTitle: { ...poppins(18, 600, 24), color: colors.black },
   description: { ...poppins(15, 400, 22), color: colors.black },
   gap8: { height: 8 },

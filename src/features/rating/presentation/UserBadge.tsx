@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/uikit/AppButton';
-import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
 
 import { badgeTextKeys } from '../domain/badges';
+import { InfoModalSheet } from './InfoModalSheet';
 
 export interface UserBadgeProps {
   /** The two-letter code; nothing is shown when it is absent or empty. */
@@ -87,28 +85,23 @@ export function BadgeInfoModalSheet({ visible, badge, isSelf, onClose }: BadgeIn
   const title = keys ? t(keys.title) : '';
   const description = keys ? t(keys.description) : '';
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancelButton')}
-      />
-      <View style={styles.sheet} testID="badge-sheet">
-        <View style={styles.gap16} />
-        <ModalDrag />
-        <View style={styles.gap24} />
-        <View style={styles.centred}>
-          <UserBadge badge={badge} isSelf={isSelf} tappable={false} testID="badge-sheet-badge" />
-        </View>
-        <View style={styles.gap24} />
-        <Text style={styles.paragraph} testID="badge-sheet-text">
-          <Text style={styles.title}>{title}</Text> <Text>{description}</Text>
-        </Text>
-        <View style={styles.gap20} />
-        <AppButton label="OK" onPressed={onClose} testID="badge-sheet-ok" />
+    <InfoModalSheet
+      visible={visible}
+      onClose={onClose}
+      backdropLabel={t('cancelButton')}
+      testID="badge-sheet"
+      okTestID="badge-sheet-ok"
+    >
+      <View style={styles.gap24} />
+      <View style={styles.centred}>
+        <UserBadge badge={badge} isSelf={isSelf} tappable={false} testID="badge-sheet-badge" />
       </View>
-    </AppModal>
+      <View style={styles.gap24} />
+      <Text style={styles.paragraph} testID="badge-sheet-text">
+        <Text style={styles.title}>{title}</Text> <Text>{description}</Text>
+      </Text>
+      <View style={styles.gap20} />
+    </InfoModalSheet>
   );
 }
 
@@ -125,18 +118,9 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   code: { position: 'absolute', left: 5, top: 2, ...poppins(13, 500, 22), color: colors.white },
-  backdrop: { flex: 1, backgroundColor: colors.black10 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingBottom: 32,
-  },
   centred: { alignItems: 'center' },
   paragraph: { ...poppins(15, 400, 22), color: colors.black },
   title: { ...poppins(15, 600, 22) },
-  gap16: { height: 16 },
   gap20: { height: 20 },
   gap24: { height: 24 },
 });

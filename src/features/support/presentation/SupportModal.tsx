@@ -6,9 +6,9 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { MailService } from '@/services/mail/MailService';
+import { BottomSheet } from '@/uikit/BottomSheet';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
-import { AppModal } from '@/uikit/AppModal';
 import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
 
@@ -24,13 +24,7 @@ export function SupportModal() {
   const close = () => supportModalStore.dismiss();
 
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancelButton')}
-      />
+    <BottomSheet visible={visible} onClose={close} backdropLabel={t('cancelButton')}>
       <View style={styles.sheet} testID="support-sheet">
         <View style={styles.group}>
           <SheetAction
@@ -53,7 +47,7 @@ export function SupportModal() {
       </View>
       {/* A modal covers the app's own toast host; a failed link is reported over the sheet. */}
       <TopToastHost />
-    </AppModal>
+    </BottomSheet>
   );
 }
 
@@ -74,7 +68,6 @@ function SheetAction(props: { label: string; onPress: () => void; testID: string
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   group: { backgroundColor: colors.white, borderRadius: radii.card, overflow: 'hidden' },
   cancel: { marginTop: 8 },

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type HostInstance } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import { Assets } from '@/gen/assets';
-import { colors, poppins, radii } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
+import { PopupMenu, PopupMenuItem } from '@/uikit/PopupMenu';
 
 import { ChatPopupMenuAction } from '../../domain/ChatPopupMenuAction';
 import { UnmatchReasonRoute } from '../../routes';
@@ -62,37 +61,20 @@ export function ChatPopupMenu({ user }: { readonly user?: FeedUser }) {
       >
         {Assets.icons.dots.svg({ width: 24, height: 24 })}
       </Pressable>
-      <AppModal
+      <PopupMenu
         visible={anchor !== undefined}
-        transparent
-        animationType="none"
-        onRequestClose={() => setAnchor(undefined)}
+        onClose={() => setAnchor(undefined)}
+        position={anchor ?? {}}
+        width={MENU_WIDTH}
+        backdropTestID="chat-menu-backdrop"
+        testID="chat-menu-list"
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yDismissSheet')}
-          testID="chat-menu-backdrop"
+        <PopupMenuItem
+          label={t('chatContextLeave')}
+          onPress={() => choose(ChatPopupMenuAction.leave)}
+          testID="chat-menu-leave"
         />
-        {anchor ? (
-          <View
-            style={[styles.menu, { top: anchor.top, right: anchor.right }]}
-            accessibilityRole="menu"
-            testID="chat-menu-list"
-          >
-            <Pressable
-              onPress={() => choose(ChatPopupMenuAction.leave)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={t('chatContextLeave')}
-              style={styles.item}
-              testID="chat-menu-leave"
-            >
-              <Text style={styles.itemText}>{t('chatContextLeave')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </AppModal>
+      </PopupMenu>
       <UnmatchDialog visible={confirming} partnerName={user?.name} onResult={answered} />
     </>
   );
@@ -100,17 +82,4 @@ export function ChatPopupMenu({ user }: { readonly user?: FeedUser }) {
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  menu: {
-    position: 'absolute',
-    width: MENU_WIDTH,
-    backgroundColor: colors.white,
-    borderRadius: radii.snackBar,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { ...poppins(15, 400, 20), color: colors.black },
 });

@@ -1,16 +1,14 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { colors, poppins, radii } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
+import { POPUP_MENU_ITEM_HEIGHT, PopupMenu, PopupMenuItem } from '@/uikit/PopupMenu';
 import { runDetached } from '@/utils/runDetached';
 
 /** The menu entry's text is fixed in English. */
 export const COPY_TEXT_LABEL = 'Copy text';
 
 const MENU_WIDTH = 160;
-const MENU_HEIGHT = 48;
+const MENU_HEIGHT = POPUP_MENU_ITEM_HEIGHT;
 const EDGE = 8;
 
 export interface MessageMenuProps {
@@ -32,48 +30,21 @@ export function menuPosition(
 
 /** The long-press menu of a message, opened at the pressed point, with its one entry. */
 export function MessageMenu({ text, at, onClose }: MessageMenuProps) {
-  const { t } = useTranslation();
   const window = useWindowDimensions();
   const copy = () => {
     runDetached(clipboard.setText(text ?? ''), 'copy message text');
     onClose();
   };
   return (
-    <AppModal visible={text !== undefined} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-        testID="message-menu-backdrop"
-      />
-      <View style={[styles.menu, menuPosition(at, window)]} accessibilityRole="menu" testID="message-menu">
-        <Pressable
-          onPress={copy}
-          accessibilityRole="menuitem"
-          accessibilityLabel={COPY_TEXT_LABEL}
-          style={styles.item}
-          testID="message-menu-copy"
-        >
-          <Text style={styles.itemText}>{COPY_TEXT_LABEL}</Text>
-        </Pressable>
-      </View>
-    </AppModal>
+    <PopupMenu
+      visible={text !== undefined}
+      onClose={onClose}
+      position={menuPosition(at, window)}
+      width={MENU_WIDTH}
+      backdropTestID="message-menu-backdrop"
+      testID="message-menu"
+    >
+      <PopupMenuItem label={COPY_TEXT_LABEL} onPress={copy} testID="message-menu-copy" />
+    </PopupMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: {
-    position: 'absolute',
-    width: MENU_WIDTH,
-    backgroundColor: colors.white,
-    borderRadius: radii.snackBar,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { height: MENU_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { ...poppins(15, 400, 20), color: colors.black },
-});

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppButton } from '@/uikit/AppButton';
+import { AppDialog, DialogButtons } from '@/uikit/AppDialog';
 import { dialogStyles } from '@/uikit/dialogStyles';
-import { AppModal } from '@/uikit/AppModal';
 
 export interface UnmatchDialogProps {
   readonly visible: boolean;
@@ -12,49 +11,36 @@ export interface UnmatchDialogProps {
   readonly onResult: (result: boolean | undefined) => void;
 }
 
-/** Asks whether to leave the conversation with the partner. */
+/** Asks whether to leave the conversation with the partner; a tap beside it dismisses it. */
 export function UnmatchDialog({ visible, partnerName, onResult }: UnmatchDialogProps) {
   const { t } = useTranslation();
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(undefined)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onResult(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yDismissSheet')}
-          testID="unmatch-dialog-backdrop"
-        />
-        <View style={styles.dialog} testID="unmatch-dialog" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('chatUnmatchTitle')}
-          </Text>
-          <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
-          <AppButton
-            label={t('chatUnmatchButton')}
-            onPressed={() => onResult(true)}
-            testID="unmatch-dialog-confirm"
-          />
-          <Pressable
-            onPress={() => onResult(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancelButton')}
-            style={styles.cancel}
-            testID="unmatch-dialog-cancel"
-          >
-            <Text style={styles.actionText}>{t('cancelButton')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </AppModal>
+    <AppDialog
+      visible={visible}
+      onClose={() => onResult(undefined)}
+      dismissOnBackdrop
+      backdropTestID="unmatch-dialog-backdrop"
+      testID="unmatch-dialog"
+      accessibilityViewIsModal
+      style={dialogStyles.stacked}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {t('chatUnmatchTitle')}
+      </Text>
+      <Text style={styles.message}>{`${t('chatUnmatchConfirmation')} ${partnerName ?? ''}.`}</Text>
+      <DialogButtons
+        label={t('chatUnmatchButton')}
+        onPress={() => onResult(true)}
+        testID="unmatch-dialog-confirm"
+        cancelLabel={t('cancelButton')}
+        onCancel={() => onResult(false)}
+        cancelTestID="unmatch-dialog-cancel"
+      />
+    </AppDialog>
   );
 }
 
-// The app's dialog, with the confirmation as a full-width button above the cancel.
 const styles = StyleSheet.create({
-  ...dialogStyles,
-  dialog: { ...dialogStyles.dialog, paddingBottom: 12, gap: 16 },
-  title: { ...dialogStyles.title, textAlign: 'center' },
-  message: { ...dialogStyles.message, marginTop: 0, textAlign: 'center' },
-  cancel: { ...dialogStyles.action, alignItems: 'center' },
+  title: dialogStyles.centredTitle,
+  message: { ...dialogStyles.centredMessage, marginTop: 0 },
 });

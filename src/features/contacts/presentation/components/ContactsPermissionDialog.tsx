@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
+import { AppDialog, DialogAction } from '@/uikit/AppDialog';
 import { dialogStyles } from '@/uikit/dialogStyles';
 import { showMessageToast } from '@/uikit/toast';
-import { AppModal } from '@/uikit/AppModal';
 import { logger } from '@/utils/logger';
 
 export interface ContactsPermissionDialogProps {
@@ -30,35 +30,23 @@ export function ContactsPermissionDialog({
     }
   };
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="contacts-permission-dialog" accessibilityRole="alert">
-          <Text style={styles.title}>{t('contactsPermissionDialogTitle')}</Text>
-          <Text style={styles.message}>{t('contactsPermissionDialogContent')}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('cancelButton')}
-              testID="contacts-permission-cancel"
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{t('cancelButton')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => void onSettings()}
-              accessibilityRole="button"
-              accessibilityLabel={t('settingsButton')}
-              testID="contacts-permission-settings"
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, styles.default]}>{t('settingsButton')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <AppDialog
+      visible={visible}
+      onClose={onClose}
+      testID="contacts-permission-dialog"
+      accessibilityRole="alert"
+    >
+      <Text style={dialogStyles.title}>{t('contactsPermissionDialogTitle')}</Text>
+      <Text style={dialogStyles.message}>{t('contactsPermissionDialogContent')}</Text>
+      <View style={dialogStyles.actions}>
+        <DialogAction label={t('cancelButton')} onPress={onClose} testID="contacts-permission-cancel" />
+        <DialogAction
+          label={t('settingsButton')}
+          onPress={() => void onSettings()}
+          testID="contacts-permission-settings"
+          emphasis="default"
+        />
       </View>
-    </AppModal>
+    </AppDialog>
   );
 }
-
-const styles = dialogStyles;

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/uikit/BottomSheet';
 import { colors, poppins } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
 
 export interface ActionSheetAction<R> {
   readonly label: string;
@@ -33,55 +32,44 @@ export function ActionSheet<R>({
   onClose,
   testID,
 }: ActionSheetProps<R>) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(undefined)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11yDismissSheet')}
-          testID={`${testID}-backdrop`}
-        />
-        <View style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]} testID={testID}>
-          <View style={styles.group}>
-            {title ? (
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-            ) : null}
-            {actions.map((action, index) => (
-              <Pressable
-                key={action.testID}
-                onPress={() => onClose(action.result)}
-                accessibilityRole="button"
-                accessibilityLabel={action.label}
-                style={[styles.action, (index > 0 || title) && styles.divided]}
-                testID={action.testID}
-              >
-                <Text style={styles.actionText}>{action.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Pressable
-            onPress={() => onClose(cancelResult)}
-            accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
-            style={[styles.group, styles.action]}
-            testID={`${testID}-cancel`}
-          >
-            <Text style={styles.cancelText}>{cancelLabel}</Text>
-          </Pressable>
+    <BottomSheet visible={visible} onClose={() => onClose(undefined)} backdropTestID={`${testID}-backdrop`}>
+      <View style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]} testID={testID}>
+        <View style={styles.group}>
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          {actions.map((action, index) => (
+            <Pressable
+              key={action.testID}
+              onPress={() => onClose(action.result)}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              style={[styles.action, (index > 0 || title) && styles.divided]}
+              testID={action.testID}
+            >
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Pressable>
+          ))}
         </View>
+        <Pressable
+          onPress={() => onClose(cancelResult)}
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+          style={[styles.group, styles.action]}
+          testID={`${testID}-cancel`}
+        >
+          <Text style={styles.cancelText}>{cancelLabel}</Text>
+        </Pressable>
       </View>
-    </AppModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { paddingHorizontal: 8, gap: 8 },
   group: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
   title: {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PermissionAnswer } from '@/platform/photoPicker/PhotoPicker';
 import { AppButton } from '@/uikit/AppButton';
+import { BottomSheet } from '@/uikit/BottomSheet';
 import { ModalDrag } from '@/uikit/ModalDrag';
 import { colors, poppins, radii } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
 import { logger } from '@/utils/logger';
 
 import { requestContactsPermission } from './contactsPermission';
@@ -55,14 +55,11 @@ export function ReferralsRequestModal({
   };
 
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => close(undefined)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => close(undefined)}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yDismissSheet')}
-        testID="referrals-request-backdrop"
-      />
+    <BottomSheet
+      visible={visible}
+      onClose={() => close(undefined)}
+      backdropTestID="referrals-request-backdrop"
+    >
       <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="referrals-request-sheet">
         <ModalDrag />
         <Text style={styles.title} accessibilityRole="header">
@@ -84,12 +81,11 @@ export function ReferralsRequestModal({
           style={styles.cancel}
         />
       </View>
-    </AppModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.card,

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppDialog, DialogAction } from '@/uikit/AppDialog';
 import { dialogStyles } from '@/uikit/dialogStyles';
-import { AppModal } from '@/uikit/AppModal';
 
 export interface ConfirmDialogProps {
   readonly visible: boolean;
@@ -25,37 +25,23 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(undefined)}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{content}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={() => onAnswer(false)}
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onAnswer(true)}
-              accessibilityRole="button"
-              testID={`${testID}-confirm`}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, styles.default]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <AppDialog
+      visible={visible}
+      onClose={() => onAnswer(undefined)}
+      testID={testID}
+      accessibilityRole="alert"
+    >
+      <Text style={dialogStyles.centredTitle}>{title}</Text>
+      <Text style={dialogStyles.centredMessage}>{content}</Text>
+      <View style={dialogStyles.actions}>
+        <DialogAction label={cancelLabel} onPress={() => onAnswer(false)} testID={`${testID}-cancel`} />
+        <DialogAction
+          label={confirmLabel}
+          onPress={() => onAnswer(true)}
+          testID={`${testID}-confirm`}
+          emphasis="default"
+        />
       </View>
-    </AppModal>
+    </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  ...dialogStyles,
-  title: { ...dialogStyles.title, textAlign: 'center' },
-  message: { ...dialogStyles.message, marginTop: 8, textAlign: 'center' },
-});

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, poppins, radii } from '@/uikit/theme';
-import { AppModal } from '@/uikit/AppModal';
+import { AppDialog, DialogAction } from '@/uikit/AppDialog';
+import { colors, poppins } from '@/uikit/theme';
 
 export interface StopTestDialogProps {
   readonly visible: boolean;
@@ -14,49 +14,40 @@ export interface StopTestDialogProps {
 export function StopTestDialog({ visible, onResult }: StopTestDialogProps) {
   const { t } = useTranslation();
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(false)}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          testID="trelvan-test-stop-dialog"
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-        >
-          <Text style={styles.content}>{t('testStopDialogContent')}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={() => onResult(false)}
-              accessibilityRole="button"
-              accessibilityLabel={t('continueButton')}
-              style={styles.action}
-              testID="trelvan-test-stop-continue"
-            >
-              <Text style={styles.continueText}>{t('continueButton')}</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              onPress={() => onResult(true)}
-              accessibilityRole="button"
-              accessibilityLabel={t('stopButton')}
-              style={styles.action}
-              testID="trelvan-test-stop-confirm"
-            >
-              <Text style={styles.stopText}>{t('stopButton')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <AppDialog
+      visible={visible}
+      onClose={() => onResult(false)}
+      testID="trelvan-test-stop-dialog"
+      accessibilityViewIsModal
+      accessibilityRole="alert"
+      style={styles.dialog}
+    >
+      <Text style={styles.content}>{t('testStopDialogContent')}</Text>
+      <View style={styles.actions}>
+        <DialogAction
+          label={t('continueButton')}
+          onPress={() => onResult(false)}
+          testID="trelvan-test-stop-continue"
+          style={styles.action}
+        />
+        <View style={styles.divider} />
+        <DialogAction
+          label={t('stopButton')}
+          onPress={() => onResult(true)}
+          testID="trelvan-test-stop-confirm"
+          emphasis="destructive"
+          style={styles.action}
+        />
       </View>
-    </AppModal>
+    </AppDialog>
   );
 }
 
+// The two answers side by side under a rule, as halves of the card.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.shadow80, justifyContent: 'center', padding: 40 },
-  dialog: { backgroundColor: colors.white, borderRadius: radii.card, overflow: 'hidden' },
+  dialog: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
   content: { ...poppins(15, 500, 22), color: colors.black, textAlign: 'center', padding: 20 },
   actions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.greyLight },
-  action: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  action: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.greyLight },
-  continueText: { ...poppins(15, 500, 22), color: colors.black },
-  stopText: { ...poppins(15, 600, 22), color: colors.errorRed },
 });
