@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { initLocalization } from '@/app/presentation/localization/i18n';
+
 import { AppDialog, DialogAction } from './AppDialog';
 import { BottomSheet } from './BottomSheet';
 import { PopupMenu, PopupMenuItem } from './PopupMenu';
 import { fontFamilies } from './theme';
+
+beforeAll(() => initLocalization(['en']));
 
 const back = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
@@ -27,7 +31,7 @@ describe('AppDialog', () => {
     );
     expect(screen.queryByTestId('backdrop') !== null).toBe(dismissOnBackdrop);
     if (dismissOnBackdrop) {
-      fireEvent.press(screen.getByRole('button', { name: 'a11yDismissSheet' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(onClose).toHaveBeenCalledTimes(1);
     }
     back();
