@@ -2,7 +2,8 @@ import { AppException } from '@/app/domain/model/AppException';
 import { EventStream } from '@/services/ws/EventStream';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { settleDetached } from '@/test/detached';
-import { deferred, FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
+import { deferred } from '@/test/deferred';
+import { FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { Chat } from './Chat';
