@@ -16,6 +16,7 @@ export interface OnboardingRouteArgs extends RouteArgsKey {
   readonly user: User;
 }
 
+/** @public */
 export const onboardingRouteArgsText = (args: OnboardingRouteArgs): string =>
   routeArgsText('OnboardingRouteArgs', args, ['user'], { user: userText });
 

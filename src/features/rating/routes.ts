@@ -28,6 +28,7 @@ export interface ContactRateRouteArgs extends RouteArgsKey {
   readonly user: ContactUser;
 }
 
+/** @public */
 export const contactRateRouteArgsText = (args: ContactRateRouteArgs): string =>
   routeArgsText('ContactRateRouteArgs', args, ['user']);
 

@@ -9,7 +9,6 @@ export type {
   NotificationChannel,
   NotificationTapHandler,
 } from './LocalNotifications';
-export { LocalNotificationsNotAvailableError } from './LocalNotifications';
 
 const PAYLOAD_KEY = 'payload';
 

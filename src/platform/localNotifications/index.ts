@@ -7,7 +7,6 @@ export type {
   NotificationChannel,
   NotificationTapHandler,
 } from './LocalNotifications';
-export { LocalNotificationsNotAvailableError } from './LocalNotifications';
 
 export const localNotifications: LocalNotifications = {
   hasChannels: false,

@@ -56,11 +56,6 @@ export const initialAuthState: AuthState = {
   isCountryRussia: false,
 };
 
-export const copyAuthState = (state: AuthState, changes: Partial<AuthState>): AuthState => ({
-  ...state,
-  ...changes,
-});
-
 export const userCountry = (state: AuthState): PhoneCountry =>
   state.countries.find((country) => country.code === state.userCountryCode) ?? FALLBACK_COUNTRY;
 
