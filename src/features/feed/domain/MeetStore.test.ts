@@ -13,7 +13,8 @@ import { captureShownExceptions } from '@/test/shownExceptions';
 import { AppMeetRepository } from '../data/AppMeetRepository';
 
 import { initialMeetState } from './MeetState';
-import { MeetStore, waitSecondsOf } from './MeetStore';
+import { MeetStore } from './MeetStore';
+import { waitSecondsOf } from './swipeAnswer';
 
 const server = setupMswServer();
 const shown = captureShownExceptions();
