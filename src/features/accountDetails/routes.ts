@@ -120,7 +120,10 @@ const recordFields: { readonly [N in RecordRouteName]: readonly (keyof RouteArgs
   InterestsEditRoute: ['interest'],
 };
 
-/** A record's text form: "AgeEditRouteArgs{birthday: …, key: …}"; a member as its own text form. */
+/**
+ * A record's text form: "AgeEditRouteArgs{birthday: …, key: …}"; a member as its own text form.
+ * @public
+ */
 export function accountDetailsRouteArgsText(route: AppRoute<RecordRouteName>): string {
   const args = route.args as Args<{ user?: User }>;
   const fields = recordFields[route.name] as readonly (keyof typeof args & string)[];

@@ -33,6 +33,7 @@ export interface ReferralsRouteArgs extends RouteArgsKey {
 
 export const referralsRouteArgs = (fields: ReferralsRouteArgs = {}): ReferralsRouteArgs => ({ ...fields });
 
+/** @public */
 export const referralsRouteArgsText = (args: ReferralsRouteArgs): string =>
   routeArgsText('ReferralsRouteArgs', args, ['cubit']);
 

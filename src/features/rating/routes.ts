@@ -19,6 +19,7 @@ export interface UserRateRouteArgs extends RouteArgsKey {
   readonly onUserRated: (rating: UserRating) => void;
 }
 
+/** @public */
 export const userRateRouteArgsText = (args: UserRateRouteArgs): string =>
   routeArgsText('UserRateRouteArgs', args, ['user', 'rating', 'onUserRated'], { rating: userRatingText });
 

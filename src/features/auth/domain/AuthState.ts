@@ -88,7 +88,10 @@ const FIELDS = [
 
 const HIDDEN = '<hidden>';
 
-/** The readable form; the verification id and the resend token are only marked as set. */
+/**
+ * The readable form; the verification id and the resend token are only marked as set.
+ * @public
+ */
 export const authStateText = (state: AuthState): string =>
   recordText(
     'AuthState',

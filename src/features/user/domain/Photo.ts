@@ -26,7 +26,10 @@ export const displayUrl = (url: PhotoUrl | undefined): string | undefined => {
 
 /** `full` is set and has a display address. */
 export const isFullNotNull = (photo: Photo | undefined): boolean => displayUrl(photo?.full) !== undefined;
-/** `preloader` is set and has a display address. */
+/**
+ * `preloader` is set and has a display address.
+ * @public
+ */
 export const isPreloaderNotNull = (photo: Photo | undefined): boolean =>
   displayUrl(photo?.preloader) !== undefined;
 

@@ -6,5 +6,6 @@ export interface Verification {
 }
 
 export const verificationStatusText = (status: VerificationStatus): string => `VerificationStatus.${status}`;
+/** @public */
 export const verificationText = (value: Verification): string =>
   `Verification(status: ${value.status ? verificationStatusText(value.status) : 'null'})`;
