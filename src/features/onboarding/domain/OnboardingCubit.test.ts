@@ -446,6 +446,15 @@ describe('photo step', () => {
     expect(t.cubit.state.images).toHaveLength(1);
   });
 
+  test('with all six slots filled a pick asks for nothing', async () => {
+    const t = setup({ member: { photos: [11, 12, 13, 14, 15, 16].map((id) => ({ id })) } });
+    await t.cubit.init();
+    await t.cubit.pickImage();
+    expect(t.picker.photoPermissionRequests).toEqual([]);
+    expect(t.picker.galleryOpens).toBe(0);
+    expect(t.cubit.state.images).toHaveLength(6);
+  });
+
   test('a refusal is flagged each time; nothing is picked', async () => {
     const t = setup();
     t.picker.photoPermission = 'blocked';
