@@ -7,7 +7,10 @@ const iconsByPath: ReadonlyMap<string, SvgGenImage> = new Map(
   Object.values(Assets.icons).map((icon) => [icon.path, icon]),
 );
 
-/** The icon of a zodiac sign id; the moon and stars for an id without one, and for none. */
+/**
+ * The icon of a zodiac sign id; the moon and stars for an id without one, and for none.
+ * @public
+ */
 export const ZodiacIcon = {
   getIconPath: zodiacIconPath,
   icon(id: string | undefined): SvgGenImage {

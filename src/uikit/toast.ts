@@ -51,6 +51,7 @@ export function showTopToast(content: ReactNode, options: TopToastOptions = {}):
   else Toast.show(params);
 }
 
+/** @internal */
 export function hideTopToast(): void {
   waiting = undefined;
   Toast.hide();

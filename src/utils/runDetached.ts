@@ -25,12 +25,18 @@ export function runDetached(
   tracking.add(tracked);
 }
 
-/** Tests only: from now on, keep the detached work that is running. */
+/**
+ * Tests only: from now on, keep the detached work that is running.
+ * @internal
+ */
 export function trackDetached(): void {
   pending ??= new Set();
 }
 
-/** The detached work that has not settled yet, or undefined when nothing is being tracked. */
+/**
+ * The detached work that has not settled yet, or undefined when nothing is being tracked.
+ * @internal
+ */
 export function pendingDetached(): readonly Promise<unknown>[] | undefined {
   return pending && [...pending];
 }

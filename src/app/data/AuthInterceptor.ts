@@ -110,7 +110,10 @@ export class AuthInterceptor extends AppInterceptor {
   }
 }
 
-/** Tests only: forget a sign-out still marked as running. */
+/**
+ * Tests only: forget a sign-out still marked as running.
+ * @internal
+ */
 export const resetAuthInterceptorSignOut = (): void => {
   runningSignOut = undefined;
 };

@@ -12,6 +12,7 @@ export interface ExceptionModalRouteArgs extends RouteArgsKey {
   readonly exception: AppException;
 }
 
+/** @public */
 export const exceptionModalRouteArgsText = (args: ExceptionModalRouteArgs): string =>
   routeArgsText('ExceptionModalRouteArgs', args, ['exception']);
 

@@ -2,12 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AppException } from '@/app/domain/model/AppException';
 import { appUserRouteArgsText, AppUserRoute } from '@/features/user/routes';
-import {
-  nameEditRouteArgsText,
-  NameEditRoute,
-  AgeEditRoute,
-  ageEditRouteArgsText,
-} from '@/features/accountDetails/routes';
+import { accountDetailsRouteArgsText, NameEditRoute, AgeEditRoute } from '@/features/accountDetails/routes';
 import {
   notificationsSettingsRouteArgsText,
   NotificationsSettingsRoute,
@@ -110,11 +105,11 @@ describe('argument records', () => {
         'notifyNewFriendRequest: true, notifyProdUpdate: true, key: null}',
     ],
     [
-      nameEditRouteArgsText(NameEditRoute({ name: 'Ana', isLastName: true }).args!),
+      accountDetailsRouteArgsText(NameEditRoute({ name: 'Ana', isLastName: true })),
       'NameEditRouteArgs{name: Ana, isLastName: true, key: null}',
     ],
     [
-      ageEditRouteArgsText(AgeEditRoute({ birthday: localDateTime(1990, 5, 17) }).args!),
+      accountDetailsRouteArgsText(AgeEditRoute({ birthday: localDateTime(1990, 5, 17) })),
       'AgeEditRouteArgs{birthday: 1990-05-17T00:00:00.000, key: null}',
     ],
     [

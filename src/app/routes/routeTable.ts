@@ -14,7 +14,10 @@ export function* allDeclarations(routes: readonly RouteDeclaration[]): Generator
   }
 }
 
-/** Route name to page builder, children included; a name declared twice is one entry. */
+/**
+ * Route name to page builder, children included; a name declared twice is one entry.
+ * @internal
+ */
 export function buildPageTable(routes: readonly RouteDeclaration[]): ReadonlyMap<string, PageBuilder> {
   const table = new Map<string, PageBuilder>();
   for (const route of allDeclarations(routes)) if (!table.has(route.name)) table.set(route.name, route.page);

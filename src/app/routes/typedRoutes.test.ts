@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { AgeEditRoute, NameEditRoute } from '@/features/accountDetails/routes';
 import { ApproveLoadingRoute, ApproveRoute, InvitationRoute } from '@/features/approve/routes';
 import type { User } from '@/features/user/domain/User';
 
@@ -29,6 +30,11 @@ export function typeChecks(router: AppRouter): void {
   void router.push({ name: 'ApproveRoute', args: { replaceAll: true } });
   // @ts-expect-error: a page built from a field of another route's record
   screen(ApproveLoadingRoute, ({ user }) => createElement(View, { testID: user.name }));
+  void router.push(AgeEditRoute());
+  // @ts-expect-error: an edit page's route with another page's value
+  void router.push(AgeEditRoute({ height: 170 }));
+  // @ts-expect-error: an edit page's route without a value its record requires
+  void router.push(NameEditRoute({ name: 'Ana' }));
   // @ts-expect-error: a constant route for a route that takes a record
   constRoute('InvitationRoute');
   // @ts-expect-error: a route that is not declared

@@ -1,209 +1,118 @@
-import { createElement } from 'react';
+import { createElement, type FunctionComponent } from 'react';
 
-import { lazyScreen } from '@/app/routes/pageBuilders';
+import type { ArgsRoute, RouteArgsOf, RouteName, RouteRef } from '@/app/routes/AppRoute';
+import { lazyScreen, type ScreenOptions } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
+
+import type { StatusEditPageProps } from './presentation/StatusEditPage';
+import type { TextIdPageKind } from './presentation/TextIdChoiceEditPage';
 
 import {
   AboutEditRoute,
-  aboutEditRouteArgs,
   AccountDetailsRoute,
   AccountPreviewRoute,
   AgeEditRoute,
-  ageEditRouteArgs,
   AlcoholEditRoute,
-  alcoholEditRouteArgs,
   ChildrenSituationEditRoute,
-  childrenSituationEditRouteArgs,
   DatingIntentionEditRoute,
-  datingIntentionEditRouteArgs,
   EducationLevelEditRoute,
-  educationLevelEditRouteArgs,
   FamilyPlansEditRoute,
-  familyPlansEditRouteArgs,
   GenderEditRoute,
-  genderEditRouteArgs,
   HeightEditRoute,
-  heightEditRouteArgs,
   IndustriesEditRoute,
   InstagramEditRoute,
-  instagramEditRouteArgs,
   InterestsEditRoute,
   JobCompanyEditRoute,
   LoveLanguagesEditRoute,
   NameEditRoute,
   ParentsEditRoute,
-  parentsEditRouteArgs,
   PhotoEditRoute,
   ReligionEditRoute,
-  religionEditRouteArgs,
   SmokingEditRoute,
-  smokingEditRouteArgs,
   StudyPlaceEditRoute,
-  studyPlaceEditRouteArgs,
   UsernameEditRoute,
-  usernameEditRouteArgs,
 } from './routes';
 
-// An edit page opened without its field's value starts empty.
+/** What a page takes: its route's record (a page of a route without one takes nothing). */
+type PageProps<N extends RouteName> = RouteArgsOf<N> & object;
+/** A page module: it exports the page under `K`. */
+type PageModule<N extends RouteName, K extends string> = {
+  readonly [P in K]: FunctionComponent<PageProps<N>>;
+};
+type OptionalRecordRoute<N extends RouteName> = ArgsRoute<N, [fields?: RouteArgsOf<N>]>;
+
+/** The page exported as `name` by a module loaded when the page is first opened, given its route's record. */
+const page = <N extends RouteName, K extends string>(
+  route: RouteRef<N>,
+  load: () => Promise<PageModule<N, K>>,
+  name: K,
+  options?: ScreenOptions<N>,
+) =>
+  lazyScreen(
+    route,
+    load,
+    (module, args) => createElement<PageProps<N>>(module[name], args as PageProps<N>),
+    options,
+  );
+
+/** The same for a record of optional values only: opened without one (a reload), it gets an empty one. */
+const optionalPage = <N extends RouteName, K extends string>(
+  route: OptionalRecordRoute<N>,
+  load: () => Promise<PageModule<N, K>>,
+  name: K,
+) => page<N, K>(route, load, name, { defaults: () => route().args as RouteArgsOf<N> });
+
+const choiceModule = () => import('./presentation/TextIdChoiceEditPage');
+const statusModule = () => import('./presentation/StatusEditPage');
+
+/** One of the single-choice pages over a dictionary of text ids. */
+const choice = <N extends RouteName>(
+  route: OptionalRecordRoute<N>,
+  kind: TextIdPageKind,
+  value: (args: RouteArgsOf<N>) => string | undefined,
+) =>
+  lazyScreen<N, Awaited<ReturnType<typeof choiceModule>>>(
+    route,
+    choiceModule,
+    ({ TextIdChoiceEditPage }, args) => createElement(TextIdChoiceEditPage, { kind, value: value(args) }),
+    { defaults: () => route().args as RouteArgsOf<N> },
+  );
+
+/** The alcohol or smoking page. */
+const status = <N extends 'AlcoholEditRoute' | 'SmokingEditRoute'>(
+  route: OptionalRecordRoute<N>,
+  kind: StatusEditPageProps['kind'],
+) =>
+  lazyScreen<N, Awaited<ReturnType<typeof statusModule>>>(
+    route,
+    statusModule,
+    ({ StatusEditPage }, { status }) => createElement(StatusEditPage, { kind, status }),
+    { defaults: () => route().args as RouteArgsOf<N> },
+  );
+
+// Each page takes its record's values.
 export const accountDetailsScreens: readonly RouteDeclaration[] = [
-  lazyScreen(
-    AccountDetailsRoute,
-    () => import('./presentation/AccountDetailsPage'),
-    ({ AccountDetailsPage }) => createElement(AccountDetailsPage),
-  ),
-  lazyScreen(
-    PhotoEditRoute,
-    () => import('./presentation/PhotoEditPage'),
-    ({ PhotoEditPage }) => createElement(PhotoEditPage),
-  ),
-  lazyScreen(
-    AccountPreviewRoute,
-    () => import('./presentation/AccountPreviewPage'),
-    ({ AccountPreviewPage }) => createElement(AccountPreviewPage),
-  ),
-
-  lazyScreen(
-    AboutEditRoute,
-    () => import('./presentation/AboutEditPage'),
-    ({ AboutEditPage }, { about }) => createElement(AboutEditPage, { about }),
-    {
-      defaults: aboutEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    NameEditRoute,
-    () => import('./presentation/NameEditPage'),
-    ({ NameEditPage }, { name, isLastName }) => createElement(NameEditPage, { name, isLastName }),
-  ),
-  lazyScreen(
-    UsernameEditRoute,
-    () => import('./presentation/UsernameEditPage'),
-    ({ UsernameEditPage }, { username }) => createElement(UsernameEditPage, { username }),
-    {
-      defaults: usernameEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    InstagramEditRoute,
-    () => import('./presentation/InstagramEditPage'),
-    ({ InstagramEditPage }, { instUsername }) => createElement(InstagramEditPage, { instUsername }),
-    {
-      defaults: instagramEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    JobCompanyEditRoute,
-    () => import('./presentation/JobCompanyEditPage'),
-    ({ JobCompanyEditPage }, { user }) => createElement(JobCompanyEditPage, { user }),
-  ),
-  lazyScreen(
-    StudyPlaceEditRoute,
-    () => import('./presentation/StudyPlaceEditPage'),
-    ({ StudyPlaceEditPage }, { studyPlace }) => createElement(StudyPlaceEditPage, { studyPlace }),
-    {
-      defaults: studyPlaceEditRouteArgs,
-    },
-  ),
-
-  lazyScreen(
-    AgeEditRoute,
-    () => import('./presentation/AgeEditPage'),
-    ({ AgeEditPage }, { birthday }) => createElement(AgeEditPage, { birthday }),
-    {
-      defaults: ageEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    HeightEditRoute,
-    () => import('./presentation/HeightEditPage'),
-    ({ HeightEditPage }, { height }) => createElement(HeightEditPage, { height }),
-    {
-      defaults: heightEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    GenderEditRoute,
-    () => import('./presentation/TextIdChoiceEditPage'),
-    ({ TextIdChoiceEditPage }, { gender }) =>
-      createElement(TextIdChoiceEditPage, { kind: 'gender', value: gender }),
-    {
-      defaults: genderEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    DatingIntentionEditRoute,
-    () => import('./presentation/TextIdChoiceEditPage'),
-    ({ TextIdChoiceEditPage }, { userIntention }) =>
-      createElement(TextIdChoiceEditPage, { kind: 'datingIntention', value: userIntention }),
-    { defaults: datingIntentionEditRouteArgs },
-  ),
-  lazyScreen(
-    ChildrenSituationEditRoute,
-    () => import('./presentation/TextIdChoiceEditPage'),
-    ({ TextIdChoiceEditPage }, { childrenSituation }) =>
-      createElement(TextIdChoiceEditPage, { kind: 'childrenSituation', value: childrenSituation }),
-    { defaults: childrenSituationEditRouteArgs },
-  ),
-  lazyScreen(
-    FamilyPlansEditRoute,
-    () => import('./presentation/TextIdChoiceEditPage'),
-    ({ TextIdChoiceEditPage }, { familyPlan }) =>
-      createElement(TextIdChoiceEditPage, { kind: 'familyPlans', value: familyPlan }),
-    { defaults: familyPlansEditRouteArgs },
-  ),
-  lazyScreen(
-    EducationLevelEditRoute,
-    () => import('./presentation/TextIdChoiceEditPage'),
-    ({ TextIdChoiceEditPage }, { educationLevel }) =>
-      createElement(TextIdChoiceEditPage, { kind: 'educationLevel', value: educationLevel }),
-    { defaults: educationLevelEditRouteArgs },
-  ),
-  lazyScreen(
-    AlcoholEditRoute,
-    () => import('./presentation/StatusEditPage'),
-    ({ StatusEditPage }, { status }) => createElement(StatusEditPage, { kind: 'alcohol', status }),
-    {
-      defaults: alcoholEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    SmokingEditRoute,
-    () => import('./presentation/StatusEditPage'),
-    ({ StatusEditPage }, { status }) => createElement(StatusEditPage, { kind: 'smoking', status }),
-    {
-      defaults: smokingEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    ReligionEditRoute,
-    () => import('./presentation/ReligionEditPage'),
-    ({ ReligionEditPage }, { religion }) => createElement(ReligionEditPage, { religion }),
-    {
-      defaults: religionEditRouteArgs,
-    },
-  ),
-  lazyScreen(
-    ParentsEditRoute,
-    () => import('./presentation/ParentsEditPage'),
-    ({ ParentsEditPage }, { parentsInDivorce }) => createElement(ParentsEditPage, { parentsInDivorce }),
-    {
-      defaults: parentsEditRouteArgs,
-    },
-  ),
-
-  lazyScreen(
-    LoveLanguagesEditRoute,
-    () => import('./presentation/LoveLanguagesEditPage'),
-    ({ LoveLanguagesEditPage }, { loveLanguages }) => createElement(LoveLanguagesEditPage, { loveLanguages }),
-  ),
-  lazyScreen(
-    IndustriesEditRoute,
-    () => import('./presentation/IndustriesEditPage'),
-    ({ IndustriesEditPage }, { industries }) => createElement(IndustriesEditPage, { industries }),
-  ),
-  lazyScreen(
-    InterestsEditRoute,
-    () => import('./presentation/InterestsEditPage'),
-    ({ InterestsEditPage }, { interest }) => createElement(InterestsEditPage, { interest }),
-  ),
+  page(AccountDetailsRoute, () => import('./presentation/AccountDetailsPage'), 'AccountDetailsPage'),
+  page(PhotoEditRoute, () => import('./presentation/PhotoEditPage'), 'PhotoEditPage'),
+  page(AccountPreviewRoute, () => import('./presentation/AccountPreviewPage'), 'AccountPreviewPage'),
+  optionalPage(AboutEditRoute, () => import('./presentation/AboutEditPage'), 'AboutEditPage'),
+  page(NameEditRoute, () => import('./presentation/NameEditPage'), 'NameEditPage'),
+  optionalPage(UsernameEditRoute, () => import('./presentation/UsernameEditPage'), 'UsernameEditPage'),
+  optionalPage(InstagramEditRoute, () => import('./presentation/InstagramEditPage'), 'InstagramEditPage'),
+  page(JobCompanyEditRoute, () => import('./presentation/JobCompanyEditPage'), 'JobCompanyEditPage'),
+  optionalPage(StudyPlaceEditRoute, () => import('./presentation/StudyPlaceEditPage'), 'StudyPlaceEditPage'),
+  optionalPage(AgeEditRoute, () => import('./presentation/AgeEditPage'), 'AgeEditPage'),
+  optionalPage(HeightEditRoute, () => import('./presentation/HeightEditPage'), 'HeightEditPage'),
+  choice(GenderEditRoute, 'gender', (a) => a.gender),
+  choice(DatingIntentionEditRoute, 'datingIntention', (a) => a.userIntention),
+  choice(ChildrenSituationEditRoute, 'childrenSituation', (a) => a.childrenSituation),
+  choice(FamilyPlansEditRoute, 'familyPlans', (a) => a.familyPlan),
+  choice(EducationLevelEditRoute, 'educationLevel', (a) => a.educationLevel),
+  status(AlcoholEditRoute, 'alcohol'),
+  status(SmokingEditRoute, 'smoking'),
+  optionalPage(ReligionEditRoute, () => import('./presentation/ReligionEditPage'), 'ReligionEditPage'),
+  optionalPage(ParentsEditRoute, () => import('./presentation/ParentsEditPage'), 'ParentsEditPage'),
+  page(LoveLanguagesEditRoute, () => import('./presentation/LoveLanguagesEditPage'), 'LoveLanguagesEditPage'),
+  page(IndustriesEditRoute, () => import('./presentation/IndustriesEditPage'), 'IndustriesEditPage'),
+  page(InterestsEditRoute, () => import('./presentation/InterestsEditPage'), 'InterestsEditPage'),
 ];

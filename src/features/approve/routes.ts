@@ -17,6 +17,7 @@ export interface InvitationRouteArgs extends RouteArgsKey {
   readonly user: User;
 }
 
+/** @public */
 export const invitationRouteArgsText = (args: InvitationRouteArgs): string =>
   routeArgsText('InvitationRouteArgs', args, ['user'], { user: userText });
 
@@ -27,6 +28,7 @@ export interface ApproveLoadingRouteArgs extends RouteArgsKey {
   readonly replaceAll: boolean;
 }
 
+/** @public */
 export const approveLoadingRouteArgsText = (args: ApproveLoadingRouteArgs): string =>
   routeArgsText('ApproveLoadingRouteArgs', args, ['replaceAll']);
 

@@ -20,6 +20,7 @@ export interface CountryCodeSearchRouteArgs extends RouteArgsKey {
   readonly cubit: AuthCubit;
 }
 
+/** @public */
 export const countryCodeSearchRouteArgsText = (args: CountryCodeSearchRouteArgs): string =>
   routeArgsText('CountryCodeSearchRouteArgs', args, ['cubit']);
 

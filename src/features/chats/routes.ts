@@ -18,6 +18,7 @@ export interface DetailedChatRouteArgs extends RouteArgsKey {
   readonly chat: Chat;
 }
 
+/** @public */
 export const detailedChatRouteArgsText = (args: DetailedChatRouteArgs): string =>
   routeArgsText('DetailedChatRouteArgs', args, ['chat'], { chat: chatText });
 
@@ -28,6 +29,7 @@ export interface UnmatchReasonRouteArgs extends RouteArgsKey {
   readonly user?: FeedUser;
 }
 
+/** @public */
 export const unmatchReasonRouteArgsText = (args: UnmatchReasonRouteArgs): string =>
   routeArgsText('UnmatchReasonRouteArgs', args, ['user'], { user: feedUserText });
 

@@ -20,6 +20,7 @@ export interface MatchRouteArgs extends RouteArgsKey {
   readonly matchedUser?: FeedUser;
 }
 
+/** @public */
 export const matchRouteArgsText = (args: MatchRouteArgs): string =>
   routeArgsText('MatchRouteArgs', args, ['appUser', 'matchedUser'], {
     appUser: userText,
@@ -33,6 +34,7 @@ export interface LikesLimitRouteArgs extends RouteArgsKey {
   readonly seconds: number;
 }
 
+/** @public */
 export const likesLimitRouteArgsText = (args: LikesLimitRouteArgs): string =>
   routeArgsText('LikesLimitRouteArgs', args, ['seconds']);
 

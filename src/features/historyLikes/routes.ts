@@ -15,6 +15,7 @@ export interface DetailedHistoryLikeRouteArgs extends RouteArgsKey {
   readonly like: HistoryLike;
 }
 
+/** @public */
 export const detailedHistoryLikeRouteArgsText = (args: DetailedHistoryLikeRouteArgs): string =>
   routeArgsText('DetailedHistoryLikeRouteArgs', args, ['like']);
 

@@ -16,6 +16,7 @@ export interface LikesFeedRouteArgs extends RouteArgsKey {
   readonly initialUserId?: number;
 }
 
+/** @public */
 export const likesFeedRouteArgsText = (args: LikesFeedRouteArgs): string =>
   routeArgsText('LikesFeedRouteArgs', args, ['likes', 'initialUserId']);
 

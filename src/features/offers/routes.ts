@@ -13,6 +13,7 @@ export interface DetailedOfferRouteArgs extends RouteArgsKey {
   readonly offer: Offer;
 }
 
+/** @public */
 export const detailedOfferRouteArgsText = (args: DetailedOfferRouteArgs): string =>
   routeArgsText('DetailedOfferRouteArgs', args, ['offer'], { offer: offerText });
 

@@ -16,6 +16,7 @@ export interface OnboardingRouteArgs extends RouteArgsKey {
   readonly user: User;
 }
 
+/** @public */
 export const onboardingRouteArgsText = (args: OnboardingRouteArgs): string =>
   routeArgsText('OnboardingRouteArgs', args, ['user'], { user: userText });
 
@@ -32,6 +33,7 @@ export interface ReferralsRouteArgs extends RouteArgsKey {
 
 export const referralsRouteArgs = (fields: ReferralsRouteArgs = {}): ReferralsRouteArgs => ({ ...fields });
 
+/** @public */
 export const referralsRouteArgsText = (args: ReferralsRouteArgs): string =>
   routeArgsText('ReferralsRouteArgs', args, ['cubit']);
 

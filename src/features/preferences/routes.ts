@@ -28,12 +28,16 @@ export type GenderPreferencesRouteArgs = PreferencesArgs;
 export type MaxDistanceEditRouteArgs = PreferencesArgs;
 export type AccentuationEditRouteArgs = PreferencesArgs;
 
+/** @public */
 export const ageRangeEditRouteArgsText = (args: AgeRangeEditRouteArgs): string =>
   preferencesArgsText('AgeRangeEditRouteArgs', args);
+/** @public */
 export const genderPreferencesRouteArgsText = (args: GenderPreferencesRouteArgs): string =>
   preferencesArgsText('GenderPreferencesRouteArgs', args);
+/** @public */
 export const maxDistanceEditRouteArgsText = (args: MaxDistanceEditRouteArgs): string =>
   preferencesArgsText('MaxDistanceEditRouteArgs', args);
+/** @public */
 export const accentuationEditRouteArgsText = (args: AccentuationEditRouteArgs): string =>
   preferencesArgsText('AccentuationEditRouteArgs', args);
 
@@ -50,6 +54,7 @@ export interface LocationSearchRouteArgs extends RouteArgsKey {
   readonly pageType: LocationPageType;
 }
 
+/** @public */
 export const locationSearchRouteArgsText = (args: LocationSearchRouteArgs): string =>
   routeArgsText('LocationSearchRouteArgs', args, ['initialCity', 'onSave', 'pageType']);
 

@@ -19,6 +19,7 @@ export interface UserRateRouteArgs extends RouteArgsKey {
   readonly onUserRated: (rating: UserRating) => void;
 }
 
+/** @public */
 export const userRateRouteArgsText = (args: UserRateRouteArgs): string =>
   routeArgsText('UserRateRouteArgs', args, ['user', 'rating', 'onUserRated'], { rating: userRatingText });
 
@@ -28,6 +29,7 @@ export interface ContactRateRouteArgs extends RouteArgsKey {
   readonly user: ContactUser;
 }
 
+/** @public */
 export const contactRateRouteArgsText = (args: ContactRateRouteArgs): string =>
   routeArgsText('ContactRateRouteArgs', args, ['user']);
 

@@ -18,6 +18,7 @@ export const settingsRouteArgs = (fields: Partial<SettingsRouteArgs> = {}): Sett
   key: fields.key,
 });
 
+/** @public */
 export const settingsRouteArgsText = (args: SettingsRouteArgs): string =>
   routeArgsText('SettingsRouteArgs', args, ['replaceAll']);
 
@@ -50,6 +51,7 @@ export const notificationsSettingsRouteArgs = (
   key: fields.key,
 });
 
+/** @public */
 export const notificationsSettingsRouteArgsText = (args: NotificationsSettingsRouteArgs): string =>
   routeArgsText('NotificationsSettingsRouteArgs', args, switchNames);
 

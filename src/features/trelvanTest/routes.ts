@@ -23,6 +23,7 @@ export const trelvanTestIntroRouteArgs = (
   key: fields.key,
 });
 
+/** @public */
 export const trelvanTestIntroRouteArgsText = (args: TrelvanTestIntroRouteArgs): string =>
   routeArgsText('TrelvanTestIntroRouteArgs', args, ['returnToPreviousPage']);
 

@@ -25,6 +25,7 @@ export const appUserRouteArgs = (fields: Partial<AppUserRouteArgs> = {}): AppUse
   key: fields.key,
 });
 
+/** @public */
 export const appUserRouteArgsText = (args: AppUserRouteArgs): string =>
   routeArgsText('AppUserRouteArgs', args, ['userId', 'user', 'showMessageButton']);
 

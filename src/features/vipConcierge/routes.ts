@@ -17,6 +17,7 @@ export interface VipConciergeRequestRouteArgs extends RouteArgsKey {
   readonly cubit: VipConciergeCubit;
 }
 
+/** @public */
 export const vipConciergeRequestRouteArgsText = (args: VipConciergeRequestRouteArgs): string =>
   routeArgsText('VipConciergeRequestRouteArgs', args, ['cubit']);
 
@@ -29,6 +30,7 @@ export interface FeedUserRouteArgs extends RouteArgsKey {
   readonly user: FeedUser;
 }
 
+/** @public */
 export const feedUserRouteArgsText = (args: FeedUserRouteArgs): string =>
   routeArgsText('FeedUserRouteArgs', args, ['user']);
 

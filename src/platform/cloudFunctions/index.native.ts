@@ -11,7 +11,6 @@ import {
 } from './CloudFunctions';
 
 export type { CloudFunctions, CloudMail } from './CloudFunctions';
-export { CLOUD_FUNCTIONS_UNAVAILABLE } from './CloudFunctions';
 
 /** A Firebase Functions error keeps its code ("functions/deadline-exceeded"…) and message only. */
 function asAppException(error: unknown): AppException {

@@ -2,7 +2,6 @@
 import { cloudFunctionsNotAvailable, type CloudFunctions } from './CloudFunctions';
 
 export type { CloudFunctions, CloudMail } from './CloudFunctions';
-export { CLOUD_FUNCTIONS_UNAVAILABLE } from './CloudFunctions';
 
 export const cloudFunctions: CloudFunctions = {
   async sendEmail() {

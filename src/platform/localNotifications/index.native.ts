@@ -10,7 +10,6 @@ export type {
   NotificationTap,
   NotificationTapHandler,
 } from './LocalNotifications';
-export { LocalNotificationsNotAvailableError } from './LocalNotifications';
 
 const PAYLOAD_KEY = 'payload';
 

@@ -8,7 +8,6 @@ export type {
   NotificationTap,
   NotificationTapHandler,
 } from './LocalNotifications';
-export { LocalNotificationsNotAvailableError } from './LocalNotifications';
 
 export const localNotifications: LocalNotifications = {
   hasChannels: false,

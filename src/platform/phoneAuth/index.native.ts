@@ -18,7 +18,6 @@ export type {
   PhoneVerificationHandlers,
   PhoneVerificationOptions,
 } from './PhoneAuth';
-export { INVALID_VERIFICATION_CODE, PhoneAuthException } from './PhoneAuth';
 
 /** A Firebase error carries a text code such as "auth/invalid-verification-code". */
 function asPhoneAuthException(error: unknown): unknown {

@@ -11,7 +11,6 @@ export type {
   PhoneVerificationHandlers,
   PhoneVerificationOptions,
 } from './PhoneAuth';
-export { INVALID_VERIFICATION_CODE, PhoneAuthException } from './PhoneAuth';
 
 const PHONE_AUTH_NOT_AVAILABLE = 'operation-not-supported-in-this-environment';
 

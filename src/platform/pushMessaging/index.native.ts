@@ -21,7 +21,6 @@ export type {
   PushMessaging,
   PushNotificationPart,
 } from './PushMessaging';
-export { PushNotAvailableError } from './PushMessaging';
 
 // Android 13 made showing notifications a runtime permission.
 const ANDROID_NOTIFICATION_PERMISSION_SDK = 33;

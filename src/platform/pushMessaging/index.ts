@@ -8,7 +8,6 @@ export type {
   PushMessaging,
   PushNotificationPart,
 } from './PushMessaging';
-export { PushNotAvailableError } from './PushMessaging';
 
 const noSubscription = () => () => undefined;
 

@@ -10,6 +10,7 @@ export const WsEventType = {
 } as const;
 export type WsEventType = (typeof WsEventType)[keyof typeof WsEventType];
 
+/** @public */
 export const wsEventTypeText = (type: WsEventType): string => `WsEventType.${type}`;
 
 export interface WsEventData {

@@ -8,17 +8,6 @@ export type FakeChatAnswer<T> = T | Error | Promise<T>;
 const settle = <T>(answer: FakeChatAnswer<T>): Promise<T> =>
   answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 
-/** A promise the test resolves or rejects when it likes. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /**
  * The messenger endpoints in memory. List, send and leave answers are queued (the last one answers
  * every later call); a page of messages comes from `pages`. `calls` lists what was asked, in order.

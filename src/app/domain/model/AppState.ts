@@ -33,7 +33,10 @@ type DictionaryList<K extends DictionaryGetterName> = ReturnType<(typeof diction
 export const dictionaryList = <K extends DictionaryGetterName>(state: AppState, name: K): DictionaryList<K> =>
   dictionaryGetters[name](state.dictionaries) as DictionaryList<K>;
 
-/** Names the member and the dictionaries; never the token. */
+/**
+ * Names the member and the dictionaries; never the token.
+ * @public
+ */
 export const appStateText = (state: AppState): string =>
   `AppState{user: ${state.user ? `User(id: ${state.user.id ?? 'none'})` : 'none'}, ` +
   `dictionaries: ${state.dictionaries ? 'loaded' : 'none'}}`;

@@ -12,8 +12,5 @@ export interface City {
   readonly country?: Country;
 }
 
-export const createCountry = (fields: Country = {}): Country => ({ ...fields });
-export const createCity = (fields: City = {}): City => ({ ...fields });
-export const copyCity = (city: City, changes: Partial<City>): City => ({ ...city, ...changes });
-
+/** @public */
 export const countryText = (country: Country): string => recordText('Country', country, ['name']);

@@ -64,7 +64,10 @@ export const hasIndustry = (list: readonly Industry[] | undefined, item: Industr
 
 const idName = ['id', 'name'] as const;
 
-/** Text forms: the record's name and each field in declared order. */
+/**
+ * Text forms: the record's name and each field in declared order.
+ * @public
+ */
 export const dictionaryItemText = {
   dictionaryField: (item: DictionaryField) => recordText('DictionaryField', item, [...idName]),
   industry: (item: Industry) => recordText('Industry', item, [...idName]),

@@ -64,10 +64,7 @@ export const DICTIONARY_RESPONSE_KEYS = [
   'unmatchReasons',
 ] as const satisfies readonly (keyof DictionaryResponse)[];
 
-export const createDictionaryResponse = (fields: DictionaryResponse = {}): DictionaryResponse => ({
-  ...fields,
-});
-
+/** @public */
 export const dictionaryResponseText = (value: DictionaryResponse): string =>
   recordText('DictionaryResponse', value, [...DICTIONARY_RESPONSE_KEYS]);
 

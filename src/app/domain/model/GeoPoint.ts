@@ -4,4 +4,3 @@ export interface GeoPoint {
   readonly longitude: number;
 }
 
-export const createGeoPoint = (latitude: number, longitude: number): GeoPoint => ({ latitude, longitude });

@@ -21,5 +21,6 @@ export const copyApproveState = (state: ApproveState, changes: Partial<ApproveSt
   ...changes,
 });
 
+/** @public */
 export const approveStateText = (state: ApproveState): string =>
   recordText('ApproveState', state, ['isUserApproved', 'isLoading', 'isCheckingDone']);

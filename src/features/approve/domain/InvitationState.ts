@@ -27,6 +27,7 @@ export const copyInvitationState = (
   changes: Partial<InvitationState>,
 ): InvitationState => ({ ...state, ...changes });
 
+/** @public */
 export const invitationStateText = (state: InvitationState): string =>
   recordText('InvitationState', state, [
     'isInviteCodeAccepted',

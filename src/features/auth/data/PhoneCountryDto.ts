@@ -21,6 +21,7 @@ export const phoneCountryFromDto = (dto: PhoneCountryDto): PhoneCountry => ({
   ...(dto.three_code != null ? { threeCode: dto.three_code } : {}),
 });
 
+/** @public */
 export const phoneCountryToJson = (country: PhoneCountry): PhoneCountryDto => ({
   name: country.name,
   code: country.code,

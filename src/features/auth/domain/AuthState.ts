@@ -56,11 +56,6 @@ export const initialAuthState: AuthState = {
   isCountryRussia: false,
 };
 
-export const copyAuthState = (state: AuthState, changes: Partial<AuthState>): AuthState => ({
-  ...state,
-  ...changes,
-});
-
 export const userCountry = (state: AuthState): PhoneCountry =>
   state.countries.find((country) => country.code === state.userCountryCode) ?? FALLBACK_COUNTRY;
 
@@ -93,7 +88,10 @@ const FIELDS = [
 
 const HIDDEN = '<hidden>';
 
-/** The readable form; the verification id and the resend token are only marked as set. */
+/**
+ * The readable form; the verification id and the resend token are only marked as set.
+ * @public
+ */
 export const authStateText = (state: AuthState): string =>
   recordText(
     'AuthState',

@@ -5,7 +5,7 @@ import type { LiveEventConnector } from '@/app/domain/bloc/AppStore';
 import type { User } from '@/features/user/domain/User';
 import { logger } from '@/utils/logger';
 
-/** A long-lived store of the member's data that loads itself once the member may use the app. */
+/** A store of the member's session that loads itself once the member may use the app. */
 export interface StartableMemberStore {
   init(): Promise<void>;
 }
@@ -15,7 +15,7 @@ export interface OnAuthDeps {
   readonly liveEvents: LiveEventConnector;
   /** AppStore.setPushToken: reads the device token and sends it; logs its own failures. */
   readonly sendPushToken: () => Promise<void>;
-  /** In start order: notifications, likes, chats, contacts. */
+  /** The features' member stores, in the features' list order; the session scope closes them at sign-out. */
   readonly memberStores: () => readonly StartableMemberStore[];
   /** The session's requests: they are aborted when it ends. */
   readonly sessionSignal: () => AbortSignal;

@@ -14,6 +14,7 @@ export interface PhoneCountry {
 
 const FIELDS = ['name', 'code', 'dialCode', 'threeCode'] as const;
 
+/** @public */
 export const copyPhoneCountry = (country: PhoneCountry, changes: Partial<PhoneCountry>): PhoneCountry => ({
   ...country,
   ...changes,

@@ -15,9 +15,6 @@ export interface Chat {
   readonly blockedBy?: number;
 }
 
-export const createChat = (fields: Chat = {}): Chat => ({ ...fields });
-export const copyChat = (chat: Chat, changes: Partial<Chat>): Chat => ({ ...chat, ...changes });
-
 export const chatText = (chat: Chat): string =>
   recordText('Chat', chat, ['user', 'message', 'unreadCount', 'blockedBy']);
 

@@ -16,5 +16,6 @@ export const initialChatsState: ChatsState = { isLoading: false, chats: [] };
 /** Some conversation holds unread messages (an absent count counts as none). */
 export const hasUnreadMessages = (state: ChatsState): boolean => state.chats.some(hasUnread);
 
+/** @public */
 export const chatsStateText = (state: ChatsState): string =>
   recordText('ChatsState', state, ['isLoading', 'chats', 'loadFailed']);

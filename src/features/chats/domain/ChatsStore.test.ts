@@ -1,6 +1,7 @@
 import { AppException } from '@/app/domain/model/AppException';
 import type { WsEvent } from '@/services/ws/WsEvent';
-import { deferred, FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
+import { deferred } from '@/test/deferred';
+import { FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
 import { settleDetached } from '@/test/detached';
 import { captureShownExceptions } from '@/test/shownExceptions';
 

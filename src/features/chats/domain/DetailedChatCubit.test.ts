@@ -2,7 +2,8 @@ import { AppException } from '@/app/domain/model/AppException';
 import { EventStream } from '@/services/ws/EventStream';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { settleDetached } from '@/test/detached';
-import { deferred, FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
+import { deferred } from '@/test/deferred';
+import { FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
 import { captureShownExceptions } from '@/test/shownExceptions';
 
 import type { Chat } from './Chat';
@@ -212,7 +213,7 @@ describe('sending', () => {
     const { repository, cubit, chats } = await opened();
     const answer = deferred<void>();
     repository.sendAnswers.splice(0, 1, answer.promise);
-    cubit.onMessagedChanged('Hello');
+    cubit.onMessageChanged('Hello');
     const sending = cubit.sendMessage();
     expect(cubit.state.newMessage).toBe('');
     expect(cubit.state.messages[0]).toMatchObject({ id: LOCAL_MESSAGE_ID, text: 'Hello' });
@@ -229,7 +230,7 @@ describe('sending', () => {
     const { repository, cubit, chats } = await opened();
     const failure = new AppException({ message: 'Server error', statusCode: 500 });
     repository.sendAnswers.splice(0, 1, failure, undefined);
-    cubit.onMessagedChanged('Hello');
+    cubit.onMessageChanged('Hello');
     await cubit.sendMessage();
     expect(cubit.state.newMessage).toBe('Hello');
     expect(cubit.state.messages.map((item) => item.id)).toEqual([1]);
@@ -245,9 +246,9 @@ describe('sending', () => {
     const { repository, cubit } = await opened();
     const answer = deferred<void>();
     repository.sendAnswers.splice(0, 1, answer.promise);
-    cubit.onMessagedChanged('First');
+    cubit.onMessageChanged('First');
     const sending = cubit.sendMessage();
-    cubit.onMessagedChanged('Second');
+    cubit.onMessageChanged('Second');
     // A second press while the first send waits sends nothing and keeps the text.
     await cubit.sendMessage();
     expect(cubit.state.newMessage).toBe('Second');
@@ -259,7 +260,7 @@ describe('sending', () => {
 
   it.each(['', '   ', '\n\t'])('sends nothing for %p but reloads the newest page', async (text) => {
     const { repository, cubit } = await opened();
-    cubit.onMessagedChanged(text);
+    cubit.onMessageChanged(text);
     const before = repository.calls.length;
     await cubit.sendMessage();
     await settleDetached();

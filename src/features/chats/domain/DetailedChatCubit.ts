@@ -131,7 +131,7 @@ export class DetailedChatCubit extends Store<DetailedChatState> {
     }
   }
 
-  onMessagedChanged(text: string): void {
+  onMessageChanged(text: string): void {
     this.emit({ ...this.state, newMessage: text });
   }
 

@@ -21,5 +21,6 @@ export const initialDetailedChatState: DetailedChatState = {
   hasMoreMessages: true,
 };
 
+/** @public */
 export const detailedChatStateText = (state: DetailedChatState): string =>
   recordText('DetailedChatState', state, ['messages', 'newMessage', 'isLoading', 'hasMoreMessages']);

@@ -14,12 +14,7 @@ export interface Message {
   readonly readAt?: Date;
 }
 
-export const createMessage = (fields: Message = {}): Message => ({ ...fields });
-export const copyMessage = (message: Message, changes: Partial<Message>): Message => ({
-  ...message,
-  ...changes,
-});
-
+/** @public */
 export const messageText = (message: Message): string =>
   recordText('Message', message, ['id', 'userId', 'text', 'createdAt', 'readAt']);
 

@@ -15,6 +15,7 @@ export interface UnmatchReasonsState {
   readonly isUnmatching: boolean;
 }
 
+/** @public */
 export const unmatchReasonsStateText = (state: UnmatchReasonsState): string =>
   recordText('UnmatchReasonsState', state, ['unmatchUserId', 'selectedReason', 'isUnmatching']);
 

@@ -167,7 +167,7 @@ export function DetailedChatPage({
             testID="chat-messages"
           />
         )}
-        <ChatTextField value={newMessage} onChange={(text) => cubit.onMessagedChanged(text)} onSend={send} />
+        <ChatTextField value={newMessage} onChange={(text) => cubit.onMessageChanged(text)} onSend={send} />
       </View>
       <PartnerCardSheet user={shown.user} visible={cardOpen} onClose={() => setCardOpen(false)} />
       <MessageMenu text={menu?.text} at={menu?.at ?? { x: 0, y: 0 }} onClose={() => setMenu(undefined)} />

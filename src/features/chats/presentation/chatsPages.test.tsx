@@ -40,11 +40,14 @@ const left: Chat = { user: { id: 8, name: 'Ana' }, message: message(80, 8, 60), 
 const quiet: Chat = { user: { id: 9, name: 'Levan' } };
 
 // The lists render their cells in batches on a timer; waiting for it inside act keeps React quiet.
+// Timers are fake, so that wait costs nothing.
 const LIST_BATCH_MS = 60;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const settle = () =>
   act(async () => {
     await settleDetached();
-    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
   });
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 

@@ -22,14 +22,7 @@ export interface ContactUser {
   readonly compatibility?: Compatibility;
 }
 
-export const createContactUser = (fields: ContactUser = {}): ContactUser => ({ ...fields });
-
-/** Only the name, the assessment and the compatibility of a contact ever change. */
-export const copyContactUser = (
-  contact: ContactUser,
-  changes: Partial<Pick<ContactUser, 'name' | 'assessment' | 'compatibility'>>,
-): ContactUser => ({ ...contact, ...changes });
-
+/** @public */
 export const contactUserText = (contact: ContactUser): string =>
   recordText('ContactUser', contact, [
     'id',

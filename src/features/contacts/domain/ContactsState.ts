@@ -33,6 +33,7 @@ export const appUsersOf = (state: ContactsState): readonly ContactUser[] =>
 export const phoneUsersOf = (state: ContactsState): readonly ContactUser[] =>
   state.filteredUsers.filter((user) => user.isRegistered !== true);
 
+/** @public */
 export const contactsStateText = (state: ContactsState): string =>
   recordText('ContactsState', state, [
     'isLoading',

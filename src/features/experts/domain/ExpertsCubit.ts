@@ -20,6 +20,7 @@ export interface ExpertsState {
 
 export const initialExpertsState: ExpertsState = { topics: [], isSending: false };
 
+/** @public */
 export const expertsStateText = (state: ExpertsState): string =>
   recordText('ExpertsState', state, ['topics', 'email', 'phone', 'name', 'promoCode', 'isSending']);
 

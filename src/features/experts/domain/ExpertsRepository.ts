@@ -10,6 +10,7 @@ export interface ExpertsRequest {
   readonly promoCode?: string;
 }
 
+/** @public */
 export const expertsRequestText = (request: ExpertsRequest): string =>
   recordText('ExpertsRequest', request, ['topics', 'name', 'phone', 'email', 'promoCode']);
 

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { AppException } from '@/app/domain/model/AppException';
 import { feedUserJson } from '@/test/fixtures/feedUserJson';
@@ -20,7 +20,6 @@ const answer =
   async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     seen.push(`${request.method} ${url.pathname.replace(/^\/api/, '')}${url.search}`);
-    await delay(1);
     return HttpResponse.json(json as never, { status });
   };
 

@@ -110,12 +110,6 @@ export const createFeedUser = (fields: Partial<FeedUser> = {}): FeedUser => ({
   isOnline: fields.isOnline ?? false,
 });
 
-/** A field named with undefined becomes empty; a field not named keeps its value. */
-export const copyFeedUser = (user: FeedUser, changes: Partial<FeedUser>): FeedUser => ({
-  ...user,
-  ...changes,
-});
-
 export const feedUserText = (user: FeedUser): string => recordText('FeedUser', user, [...FEED_USER_FIELDS]);
 
 /** Whole years of age on today's local date, as digits; '' without a birthday. */

@@ -32,11 +32,7 @@ export const initialMeetState: MeetState = {
   loads: 0,
 };
 
-export const copyMeetState = (state: MeetState, changes: Partial<MeetState>): MeetState => ({
-  ...state,
-  ...changes,
-});
-
+/** @public */
 export const meetStateText = (state: MeetState): string =>
   recordText(
     'MeetState',

@@ -1,7 +1,8 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { AppException } from '@/app/domain/model/AppException';
 import type { User } from '@/features/user/domain/User';
+import { deferred } from '@/test/deferred';
 import { settleDetached } from '@/test/detached';
 import { FakeCloudFunctions } from '@/test/fakes/FakeCloudFunctions';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
@@ -12,7 +13,8 @@ import { captureShownExceptions } from '@/test/shownExceptions';
 import { AppMeetRepository } from '../data/AppMeetRepository';
 
 import { initialMeetState } from './MeetState';
-import { MeetStore, waitSecondsOf } from './MeetStore';
+import { MeetStore } from './MeetStore';
+import { waitSecondsOf } from './swipeAnswer';
 
 const server = setupMswServer();
 const shown = captureShownExceptions();
@@ -25,11 +27,11 @@ beforeEach(() => {
 });
 
 const answer =
-  (json: unknown, status = 200, wait = 1) =>
+  (json: unknown, status = 200, held?: Promise<void>) =>
   async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     requests.push(`${request.method} ${url.pathname.replace(/^\/api/, '')}`);
-    await delay(wait);
+    await held;
     return HttpResponse.json(json as never, { status });
   };
 
@@ -92,24 +94,24 @@ describe('loading the suggestions', () => {
   });
 
   it('lets the load started last win when two overlap', async () => {
+    const gates = [deferred<void>(), deferred<void>()];
     let call = 0;
     server.use(
       http.get(`${TEST_API}/meet/search`, async () => {
+        const index = call;
         call += 1;
-        // The first answer comes back after the second.
-        if (call === 1) {
-          await delay(40);
-          return HttpResponse.json({ users: [feedUserJson(1)] });
-        }
-        await delay(5);
-        return HttpResponse.json({ users: [feedUserJson(2)] });
+        await gates[index]!.promise;
+        return HttpResponse.json({ users: [feedUserJson(index + 1)] });
       }),
     );
     const { store } = setUp();
     const first = store.init();
     const second = store.init();
+    // The first answer comes back after the second.
+    gates[1]!.resolve();
     await second;
     expect(store.state.users.map((user) => user.id)).toEqual([2]);
+    gates[0]!.resolve();
     await first;
     expect(store.state.users.map((user) => user.id)).toEqual([2]);
     expect(store.state.loads).toBe(1);
@@ -265,14 +267,16 @@ describe('blocking and reporting', () => {
 
 describe('signing out', () => {
   it('closed with its session, drops answers still on their way and sends no event', async () => {
+    const held = deferred<void>();
     server.use(
-      http.get(`${TEST_API}/meet/search`, answer({ users: [feedUserJson(5)] }, 200, 20)),
-      http.post(`${TEST_API}/meet/:id/like`, answer(limitBody(60), 429, 20)),
+      http.get(`${TEST_API}/meet/search`, answer({ users: [feedUserJson(5)] }, 200, held.promise)),
+      http.post(`${TEST_API}/meet/:id/like`, answer(limitBody(60), 429, held.promise)),
     );
     const { store } = setUp();
     const load = store.init();
     const like = store.likeUser(nino);
     store.close();
+    held.resolve();
     await Promise.all([load, like]);
     expect(store.state).toEqual({ ...initialMeetState, isLoading: true });
   });

@@ -11,7 +11,6 @@ import { initialMeetState, type MeetState } from './MeetState';
 import { blockMember, reportMember, type MemberSafetyDeps, type ReportOutcome } from './memberSafety';
 import { answerSwipe, SEND_LIKE_EVENT, type SwipeOutcome } from './swipeAnswer';
 
-export { LIKE_LIMIT_ERROR, SEND_LIKE_EVENT, waitSecondsOf, type SwipeOutcome } from './swipeAnswer';
 export type { ReportOutcome } from './memberSafety';
 
 export interface MeetStoreDeps extends MemberSafetyDeps {

@@ -11,14 +11,6 @@ export interface HistoryLike {
   readonly user?: FeedUser;
 }
 
-export const createHistoryLike = (fields: HistoryLike = {}): HistoryLike => ({ ...fields });
-
-/** A field named with undefined becomes empty; a field not named keeps its value. */
-export const copyHistoryLike = (like: HistoryLike, changes: Partial<HistoryLike>): HistoryLike => ({
-  ...like,
-  ...changes,
-});
-
 export const historyLikeText = (like: HistoryLike): string =>
   recordText('HistoryLike', { ...like, user: like.user && feedUserText(like.user) }, ['liked', 'id', 'user']);
 

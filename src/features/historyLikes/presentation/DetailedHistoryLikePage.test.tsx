@@ -11,7 +11,8 @@ import { ChatsStore, ChatsStoreKey } from '@/features/chats/domain/ChatsStore';
 import { LikesFeedCubit } from '@/features/likes/domain/LikesFeedCubit';
 import { LikesStore, LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { settleDetached } from '@/test/detached';
-import { deferred, FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
+import { deferred } from '@/test/deferred';
+import { FakeChatsRepository } from '@/test/fakes/FakeChatsRepository';
 import { FakeLikesRepository } from '@/test/fakes/FakeLikesRepository';
 import { captureShownExceptions } from '@/test/shownExceptions';
 

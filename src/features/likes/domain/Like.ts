@@ -22,21 +22,9 @@ export interface LikesResponse {
   readonly likes?: readonly Like[];
 }
 
-export const createLike = (fields: Like = {}): Like => ({ ...fields });
-
-/** A field named with undefined becomes empty; a field not named keeps its value. */
-export const copyLike = (like: Like, changes: Partial<Like>): Like => ({ ...like, ...changes });
-
 export const likeText = (like: Like): string =>
   recordText('Like', { ...like, user: like.user && feedUserText(like.user) }, ['id', 'user', 'isViewed']);
 
-export const copyLikesResponse = (
-  response: LikesResponse,
-  changes: Partial<LikesResponse>,
-): LikesResponse => ({
-  ...response,
-  ...changes,
-});
-
+/** @public */
 export const likesResponseText = (response: LikesResponse): string =>
   recordText('LikesResponse', { ...response, likes: response.likes?.map(likeText) }, ['count', 'likes']);

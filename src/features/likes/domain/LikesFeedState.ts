@@ -30,15 +30,7 @@ export const initialLikesFeedState: LikesFeedState = {
 export const likesFeedUsers = (state: LikesFeedState): FeedUser[] =>
   (state.likes ?? []).flatMap((like) => (like.user ? [like.user] : []));
 
-/** A field named with undefined becomes empty; a field not named keeps its value. */
-export const copyLikesFeedState = (
-  state: LikesFeedState,
-  changes: Partial<LikesFeedState>,
-): LikesFeedState => ({
-  ...state,
-  ...changes,
-});
-
+/** @public */
 export const likesFeedStateText = (state: LikesFeedState): string =>
   recordText(
     'LikesFeedState',

@@ -37,15 +37,10 @@ export const isMarkableUnseen = (like: Like): boolean => like.isViewed !== true 
 export const hasUnviewedLikes = (state: LikesState): boolean =>
   state.likes !== undefined && state.likes.some(isMarkableUnseen);
 
-/** A field named with undefined becomes empty; a field not named keeps its value. */
-export const copyLikesState = (state: LikesState, changes: Partial<LikesState>): LikesState => ({
-  ...state,
-  ...changes,
-});
-
 const fieldText = <T>(field: AsyncField<readonly T[]> | undefined, itemText: (item: T) => string) =>
   field && { isLoading: field.isLoading, value: field.value?.map(itemText) };
 
+/** @public */
 export const likesStateText = (state: LikesState): string =>
   recordText(
     'LikesState',

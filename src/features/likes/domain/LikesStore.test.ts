@@ -2,7 +2,7 @@ import { AppException } from '@/app/domain/model/AppException';
 import type { HistoryLike } from '@/features/historyLikes/domain/HistoryLike';
 import type { WsEvent } from '@/services/ws/WsEvent';
 import { settleDetached } from '@/test/detached';
-import { deferred } from '@/test/fakes/FakeChatsRepository';
+import { deferred } from '@/test/deferred';
 import { FakeLikesRepository } from '@/test/fakes/FakeLikesRepository';
 import { captureShownExceptions } from '@/test/shownExceptions';
 

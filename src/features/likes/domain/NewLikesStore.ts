@@ -23,6 +23,7 @@ export interface NewLikesState {
 
 export const initialNewLikesState: NewLikesState = {};
 
+/** @public */
 export const newLikesStateText = (state: NewLikesState): string =>
   recordText('NewLikesState', state, ['modalShowDate']);
 

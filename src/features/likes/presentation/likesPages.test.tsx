@@ -43,13 +43,21 @@ const like = (memberId: number, isViewed = true): Like => ({
 });
 
 // The grid renders its cells in batches on a timer; waiting for it inside act keeps React quiet.
+// Timers are fake, so that wait costs nothing.
 const LIST_BATCH_MS = 60;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const settle = () =>
   act(async () => {
     await settleDetached();
-    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
   });
-const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
+// A press lets the timers due at once run, as a real turn of the event loop does.
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 /** A page that opens the likes page, with the likes button on it, as the home tab has. */
 const HOME = 'HomeTabRoute';

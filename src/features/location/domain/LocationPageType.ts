@@ -2,6 +2,7 @@
 export const LOCATION_PAGE_TYPES = ['location', 'cityOfResidence', 'cityOfBirth'] as const;
 export type LocationPageType = (typeof LOCATION_PAGE_TYPES)[number];
 
+/** @public */
 export const locationPageTypeText = (type: LocationPageType): string => `LocationPageType.${type}`;
 
 /** The heading's translation key. */

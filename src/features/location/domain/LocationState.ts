@@ -21,6 +21,7 @@ export const initialLocationState = (initialCity?: City): LocationState => ({
   searchFailed: false,
 });
 
+/** @public */
 export const locationStateText = (state: LocationState): string =>
   recordText('LocationState', state, ['isLoading', 'cities', 'searchString', 'selectedCity']);
 

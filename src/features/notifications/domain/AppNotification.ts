@@ -20,9 +20,11 @@ export interface NotificationsResponse {
   readonly unreadCount?: number;
 }
 
+/** @public */
 export const appNotificationText = (value: AppNotification): string =>
   recordText('AppNotification', value, ['id', 'data', 'createdAt', 'readAt']);
 
+/** @public */
 export const notificationsResponseText = (value: NotificationsResponse): string =>
   recordText('NotificationsResponse', value, ['notifications', 'totalPages', 'unreadCount']);
 

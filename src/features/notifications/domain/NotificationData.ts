@@ -26,6 +26,7 @@ export interface NotificationData {
   readonly userId?: number;
 }
 
+/** @public */
 export const notificationUserText = (value: NotificationUser): string =>
   recordText('NotificationUser', value, [
     'online',
@@ -37,5 +38,6 @@ export const notificationUserText = (value: NotificationUser): string =>
     'personAssessment',
   ]);
 
+/** @public */
 export const notificationDataText = (value: NotificationData): string =>
   recordText('NotificationData', value, ['type', 'user', 'userId']);

@@ -11,5 +11,6 @@ export interface NotificationsState {
 
 export const initialNotificationsState: NotificationsState = { isLoading: false, notifications: [] };
 
+/** @public */
 export const notificationsStateText = (state: NotificationsState): string =>
   recordText('NotificationsState', state, ['isLoading', 'notificationsResponse', 'notifications']);

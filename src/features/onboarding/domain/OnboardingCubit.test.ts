@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { FilePartReader } from '@/app/data/photoFilePart';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
@@ -14,6 +14,7 @@ import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { createTestContainer, setupMswServer, TEST_API } from '@/test/fakes/testHttp';
 import { fullUserJson } from '@/test/fixtures/userJson';
+import { deferred } from '@/test/deferred';
 import { settleDetached } from '@/test/detached';
 import { httpUserRepository } from '@/test/httpRepositories';
 import { localDateTime } from '@/utils/date';
@@ -70,7 +71,7 @@ function setup(options: { member?: Record<string, unknown>; sdkLevel?: number } 
   };
   const memberJson = { ...freshMemberJson, ...options.member };
   const replies = {
-    username: { status: 200, json: { username: 'anna_92' } as unknown, wait: 0 },
+    username: { status: 200, json: { username: 'anna_92' } as unknown, held: undefined as Promise<void> | undefined },
     rate: { status: 200, json: {} as unknown },
     putUser: [] as { status: number; json: unknown }[],
     upload: { status: 200, json: { success: true } as unknown },
@@ -81,17 +82,15 @@ function setup(options: { member?: Record<string, unknown>; sdkLevel?: number } 
   server.use(
     http.get(`${TEST_API}/user/generate-username`, async ({ request }) => {
       await record(request);
-      await delay(replies.username.wait);
+      await replies.username.held;
       return HttpResponse.json(replies.username.json as never, { status: replies.username.status });
     }),
     http.post(`${TEST_API}/person-assessment/assess`, async ({ request }) => {
       await record(request);
-      await delay(5);
       return HttpResponse.json(replies.rate.json as never, { status: replies.rate.status });
     }),
     http.put(`${TEST_API}/user`, async ({ request }) => {
       await record(request);
-      await delay(5);
       const canned = replies.putUser.shift();
       if (canned) return HttpResponse.json(canned.json as never, { status: canned.status });
       // The body names reference items by id; echo the plain fields back.
@@ -104,12 +103,10 @@ function setup(options: { member?: Record<string, unknown>; sdkLevel?: number } 
     }),
     http.put(`${TEST_API}/user/match-preference`, async ({ request }) => {
       await record(request);
-      await delay(5);
       return HttpResponse.json({ user: storedUser }, { status: replies.preference.status });
     }),
     http.post(`${TEST_API}/user/photo/upload`, async ({ request }) => {
       await record(request);
-      await delay(5);
       return HttpResponse.json(replies.upload.json as never, { status: replies.upload.status });
     }),
     http.delete(`${TEST_API}/user/photo/:id`, async ({ request, params }) => {
@@ -175,7 +172,8 @@ describe('start', () => {
     const t = setup({
       member: { name: 'Anna', job_title: 'Designer', company: '', looking_for: 'meet_new_people' },
     });
-    t.replies.username.wait = 30;
+    const proposal = deferred<void>();
+    t.replies.username.held = proposal.promise;
     const started = t.cubit.init();
     expect(t.cubit.state.name).toBe('Anna');
     expect(t.cubit.state.images.map((slot) => slot.photo?.id)).toEqual([11, 12]);
@@ -183,6 +181,7 @@ describe('start', () => {
     // Answers given while the user name is on its way survive its arrival.
     t.cubit.setName('Annabel');
     t.cubit.setIntention('a_real_relationship');
+    proposal.resolve();
     await started;
     expect(t.cubit.state).toMatchObject({
       name: 'Annabel',
@@ -195,7 +194,7 @@ describe('start', () => {
 
   test('without a proposed user name the save sends no "username" key', async () => {
     const t = setup();
-    t.replies.username = { status: 500, json: { message: 'down' }, wait: 0 };
+    t.replies.username = { status: 500, json: { message: 'down' }, held: undefined };
     await t.cubit.init();
     expect(t.cubit.state.username).toBeUndefined();
     expect(t.sheets).toHaveLength(0);
@@ -316,11 +315,11 @@ describe('save', () => {
     await t.cubit.init();
     t.replies.putUser.push({ status: 422, json: { message: 'Taken.', error_code: 'username_taken' } });
     await t.cubit.save();
-    t.replies.username = { status: 503, json: { message: 'busy' }, wait: 0 };
+    t.replies.username = { status: 503, json: { message: 'busy' }, held: undefined };
     await expect(t.cubit.save()).resolves.toBe(false);
     expect(t.requests('PUT', '/user')).toHaveLength(1);
 
-    t.replies.username = { status: 200, json: { username: 'anna_94' }, wait: 0 };
+    t.replies.username = { status: 200, json: { username: 'anna_94' }, held: undefined };
     await expect(t.cubit.save()).resolves.toBe(true);
     expect(t.requests('PUT', '/user').at(-1)?.body).toMatchObject({ username: 'anna_94' });
   });
@@ -445,6 +444,15 @@ describe('photo step', () => {
     await t.cubit.pickImage();
     expect(t.picker.photoPermissionRequests).toEqual([kind]);
     expect(t.cubit.state.images).toHaveLength(1);
+  });
+
+  test('with all six slots filled a pick asks for nothing', async () => {
+    const t = setup({ member: { photos: [11, 12, 13, 14, 15, 16].map((id) => ({ id })) } });
+    await t.cubit.init();
+    await t.cubit.pickImage();
+    expect(t.picker.photoPermissionRequests).toEqual([]);
+    expect(t.picker.galleryOpens).toBe(0);
+    expect(t.cubit.state.images).toHaveLength(6);
   });
 
   test('a refusal is flagged each time; nothing is picked', async () => {

@@ -4,13 +4,12 @@ import type { City } from '@/app/domain/model/City';
 import type { Industry, Interest } from '@/app/domain/model/DictionaryItems';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
-import type { EditableImage } from '@/features/settings/domain/EditableImage';
 import { copyMatchPreference, createMatchPreference } from '@/features/user/domain/MatchPreference';
 import type { User } from '@/features/user/domain/User';
 import type { UserRating } from '@/features/user/domain/UserRating';
 import type { UserRepository } from '@/features/user/domain/UserRepository';
 import type { DeviceInfo } from '@/platform/deviceInfo/DeviceInfo';
-import { photoPermissionFor, type PhotoPicker } from '@/platform/photoPicker/PhotoPicker';
+import type { PhotoPicker } from '@/platform/photoPicker/PhotoPicker';
 import type { DateTime } from '@/utils/date';
 import { deepEqual } from '@/utils/deepEqual';
 import { logger } from '@/utils/logger';
@@ -19,14 +18,8 @@ import { runDetached } from '@/utils/runDetached';
 import { selectDeselectAllGenders, toggleIndustry, toggleInterest, togglePreferredGender } from './choices';
 import { initialOnboardingState, type OnboardingState, type RatingScale } from './OnboardingState';
 import { selfRatingOf, withOnboardingAnswers } from './onboardingProfile';
-import {
-  appendPicked,
-  hasEnoughPhotos,
-  PHOTO_SLOT_COUNT,
-  removeSlot,
-  slotsFromPhotos,
-  slotsToUpload,
-} from './photoSlots';
+import { hasEnoughPhotos, PHOTO_SLOT_COUNT, slotsFromPhotos } from './photoSlots';
+import { PhotoSlotsService } from './PhotoSlotsService';
 import {
   hasInstagramNotAllowedCharacter,
   hasNameNotAllowedCharacter,
@@ -49,9 +42,6 @@ export interface OnboardingCubitDeps {
   readonly deviceInfo: DeviceInfo;
 }
 
-/** The translation key of the sheet's text when the server refuses the photos; the sheet translates it. */
-export const PHOTO_UPLOAD_REFUSED_KEY = 'photoUploadRefusedError';
-
 const orAbsent = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
 const clampRating = (value: number): number => Math.min(10, Math.max(0, value));
 
@@ -65,15 +55,12 @@ export class OnboardingCubit extends Store<OnboardingState> {
   private readonly userRepository: UserRepository;
   private readonly session: OnboardingSession;
   private readonly photoPicker: PhotoPicker;
-  private readonly deviceInfo: DeviceInfo;
+  private readonly photos: PhotoSlotsService;
 
   private initStarted = false;
   private saveRunning = false;
   private gendersSaveRunning = false;
   private uploadRunning = false;
-  private pickRunning: Promise<void> | undefined;
-  /** Local files already on the server, so going back and on again never uploads them twice. */
-  private readonly uploaded = new WeakSet<EditableImage>();
   /** The self-rating the backend accepted, so a retried save does not rate twice. */
   private acceptedRating: UserRating | undefined;
   /** The picked files now on the server: the picker's copies are deleted once the profile is saved. */
@@ -87,7 +74,15 @@ export class OnboardingCubit extends Store<OnboardingState> {
     this.userRepository = deps.userRepository;
     this.session = deps.session;
     this.photoPicker = deps.photoPicker;
-    this.deviceInfo = deps.deviceInfo;
+    // Files already on the server are not sent again when the member goes back and on again.
+    this.photos = new PhotoSlotsService({
+      photoPicker: deps.photoPicker,
+      deviceInfo: deps.deviceInfo,
+      userRepository: () => deps.userRepository,
+      read: () => this.state,
+      publish: (change) => this.emit({ ...this.state, ...change }),
+      slotLimit: PHOTO_SLOT_COUNT,
+    });
   }
 
   /** Prefills from the route's member and asks the backend for a user name. Runs once. */
@@ -199,40 +194,15 @@ export class OnboardingCubit extends Store<OnboardingState> {
 
   /** One gallery pick at a time: a second tap while the picker is open joins the first. */
   pickImage(): Promise<void> {
-    this.pickRunning ??= this.runPick().finally(() => {
-      this.pickRunning = undefined;
-    });
-    return this.pickRunning;
-  }
-
-  private async runPick(): Promise<void> {
-    if (this.state.images.length >= PHOTO_SLOT_COUNT) return;
-    const kind = photoPermissionFor(await this.deviceInfo.androidSdkLevel());
-    const answer = await this.photoPicker.requestPhotoPermission(kind);
-    if (answer !== 'granted' && answer !== 'limited') {
-      this.emit({ ...this.state, isImagePermissionDenied: true });
-      return;
-    }
-    let picked;
-    try {
-      picked = await this.photoPicker.pickFromGallery();
-    } catch (error) {
-      // A picture the phone cannot read or crop: say so, keep the slots as they are.
-      logger.warn('Photo pick failed', error);
-      showException(AppException.fromError(error));
-      return;
-    }
-    if (!picked) return;
-    this.emit({ ...this.state, images: appendPicked(this.state.images, picked.path) });
+    return this.photos.pick();
   }
 
   removeImage(index: number): void {
-    const next = removeSlot(this.state.images, this.state.imagesForRemove, index);
-    this.emit({ ...this.state, images: next.images, imagesForRemove: next.imagesForRemove });
+    this.photos.remove(index);
   }
 
   resetImageError(): void {
-    this.emit({ ...this.state, isImagePermissionDenied: false });
+    this.photos.resetPermissionDenied();
   }
 
   /**
@@ -252,27 +222,14 @@ export class OnboardingCubit extends Store<OnboardingState> {
         isImagesLoading: false,
       });
     try {
-      const pending = slotsToUpload(this.state.images, (image) => this.uploaded.has(image));
-      if (pending.length > 0) {
-        const accepted = await this.userRepository.uploadPhotos(
-          pending.map((image) => image.croppedFile?.path),
-        );
-        if (!accepted) throw new AppException({ messageKey: PHOTO_UPLOAD_REFUSED_KEY });
-        for (const image of pending) {
-          this.uploaded.add(image);
-          if (image.croppedFile) this.uploadedFiles.push(image.croppedFile.path);
-        }
+      const sending = this.photos.uploadPending();
+      for (const image of sending ? await sending : []) {
+        if (image.croppedFile) this.uploadedFiles.push(image.croppedFile.path);
       }
-      for (const id of [...this.state.imagesForRemove]) {
-        await this.deletePhoto(id);
-        deleted.push(id);
-      }
+      await this.photos.deleteQueued((id) => deleted.push(id));
       settle();
       // Slots added or emptied while this ran are judged as they are now.
-      const { images } = this.state;
-      return (
-        hasEnoughPhotos(images) && slotsToUpload(images, (image) => this.uploaded.has(image)).length === 0
-      );
+      return hasEnoughPhotos(this.state.images) && this.photos.pending().length === 0;
     } catch (error) {
       settle();
       if (!(error instanceof AppException)) throw error;
@@ -280,16 +237,6 @@ export class OnboardingCubit extends Store<OnboardingState> {
       return false;
     } finally {
       this.uploadRunning = false;
-    }
-  }
-
-  /** A photo the server no longer has (404) counts as deleted. */
-  private async deletePhoto(id: number): Promise<void> {
-    try {
-      await this.userRepository.removePhotos([id]);
-    } catch (error) {
-      if (error instanceof AppException && error.statusCode === 404) return;
-      throw error;
     }
   }
 

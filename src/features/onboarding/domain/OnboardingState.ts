@@ -116,6 +116,7 @@ const FIELDS = [
   'city',
 ] as const satisfies readonly (keyof OnboardingState)[];
 
+/** @public */
 export const onboardingStateText = (state: OnboardingState): string =>
   recordText('OnboardingState', { ...state, images: state.images.map(String) }, [...FIELDS]);
 
@@ -125,6 +126,7 @@ export const isNameContainsNotAllowedCharacter = (state: OnboardingState): boole
 export const isInstagramUsernameContainsNotAllowedCharacter = (state: OnboardingState): boolean =>
   hasInstagramNotAllowedCharacter(state.instagramLink);
 
+/** @public */
 export const isAllGendersSelected = (
   state: OnboardingState,
   dictionary: readonly PreferredGender[] | undefined,

@@ -54,5 +54,3 @@ export function heightWheelStartRow(held: number | undefined): number {
   return held - HEIGHT_MIN_CM;
 }
 
-export const isHeightOnWheel = (height: number): boolean =>
-  Number.isInteger(height) && height >= HEIGHT_MIN_CM && height <= HEIGHT_MAX_CM;

@@ -13,6 +13,7 @@ export const rateTabTitleKey: Readonly<Record<RateTab, string>> = {
   velix: 'Velix',
 };
 
+/** @public */
 export const rateTabText = (tab: RateTab): string => `RateTab.${tab}`;
 
 const ratingField: Readonly<Record<RateTab, keyof SelfAssessment>> = {

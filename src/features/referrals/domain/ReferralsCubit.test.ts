@@ -23,7 +23,8 @@ class FakeReferralsRepository implements ReferralsRepository {
     this.loads += 1;
     this.inFlight += 1;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Answers on a later turn, so calls made meanwhile overlap this one.
+    await Promise.resolve();
     this.inFlight -= 1;
     if (this.loadFailure) throw this.loadFailure;
     return this.referrals;

@@ -42,6 +42,7 @@ export function filteredContacts(state: ReferralsState): readonly PhoneContact[]
 export const isReferred = (state: ReferralsState, contact: PhoneContact): boolean =>
   state.referrals.some((referral) => referral.receiverPhone === contact.phone);
 
+/** @public */
 export const referralsStateText = (state: ReferralsState): string =>
   recordText('ReferralsState', state, [
     'contacts',

@@ -19,6 +19,7 @@ export interface AppUpdateState {
 
 export const initialAppUpdateState: AppUpdateState = { updateRequired: false };
 
+/** @public */
 export const appUpdateStateText = (state: AppUpdateState): string =>
   recordText('AppUpdateState', state, ['updateRequired', 'dismissDate']);
 

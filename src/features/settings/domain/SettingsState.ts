@@ -34,7 +34,10 @@ export const initialSettingsState: SettingsState = {
   visibleFields: [],
 };
 
-/** "SettingsState(...)": every field; the member by id only, as logs name members. */
+/**
+ * "SettingsState(...)": every field; the member by id only, as logs name members.
+ * @public
+ */
 export const settingsStateText = (state: SettingsState): string =>
   recordText(
     'SettingsState',

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { FilePartReader } from '@/app/data/photoFilePart';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
@@ -6,6 +6,7 @@ import { AppStore } from '@/app/domain/bloc/AppStore';
 import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { parseUser } from '@/features/user/data/UserDto';
+import { deferred } from '@/test/deferred';
 import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 import { FakeDeviceInfo } from '@/test/fakes/FakeDeviceInfo';
 import { FakeLocation } from '@/test/fakes/FakeLocation';
@@ -69,8 +70,8 @@ const STORED_AS_SENT = [
 
 /**
  * The store over the real session store and member repository, against a small backend that keeps
- * the member, answers after a short delay (so saves overlap as they do on a phone) and fails the
- * requests a test queues a fault for.
+ * the member, fails the requests a test queues a fault for and holds its answers while a test
+ * wants saves to overlap as they do on a phone.
  */
 function setup(options: { member?: Json | null } = {}) {
   let stored: Json = structuredClone(
@@ -78,10 +79,11 @@ function setup(options: { member?: Json | null } = {}) {
   ) as Json;
   const seen: Seen[] = [];
   const faults = new Map<string, Fault[]>();
+  let held: Promise<void> | undefined;
   const answer = async (request: Request, reply: () => Json) => {
     const path = new URL(request.url).pathname.replace(/^\/api/, '');
     seen.push({ method: request.method, path, body: await bodyOf(request.clone()) });
-    await delay(10);
+    await held;
     const fault = faults.get(`${request.method} ${path}`)?.shift();
     if (fault) return HttpResponse.json(fault.json, { status: fault.status });
     return HttpResponse.json(reply());
@@ -174,6 +176,15 @@ function setup(options: { member?: Json | null } = {}) {
     bodies,
     putBodies,
     stored: () => stored,
+    /** Answers nothing until the returned release is called. */
+    holdAnswers: () => {
+      const gate = deferred<void>();
+      held = gate.promise;
+      return () => {
+        held = undefined;
+        gate.resolve();
+      };
+    },
     setRateReply: (reply: Json) => {
       rateReply = reply;
     },
@@ -260,8 +271,10 @@ describe('field saves', () => {
 
   test('two quick edits go out one after the other, the second built on the first', async () => {
     const t = setup();
+    const release = t.holdAnswers();
     const job = t.store.updateJobCompany('Pilot', 'Sky');
     const about = t.store.updateAboutUser('Up in the air.');
+    release();
     await expect(Promise.all([job, about])).resolves.toEqual([true, true]);
 
     const [first, second] = t.putBodies();
@@ -425,11 +438,13 @@ describe('photos', () => {
     const t = setup();
     t.store.removeImage(1);
     await t.store.pickImage();
+    const release = t.holdAnswers();
     const saving = t.store.saveImages();
     // Another field saved meanwhile hands the session a newer member.
     t.session.setUser({ ...t.session.state.user, about: 'Changed elsewhere' });
     expect(shownIds(t.store)).toEqual([11, '/cache/crop/gallery-1.jpg']);
     expect(t.store.state).toMatchObject({ imagesForRemove: [12], isImagesLoading: true });
+    release();
 
     await expect(saving).resolves.toBe(true);
     expect(t.requests()).toEqual(['POST /user/photo/upload', 'DELETE /user/photo/12', 'GET /user']);
@@ -557,8 +572,10 @@ describe('work of a session that ended meanwhile', () => {
     ['a photo save’s member reload', (store) => store.saveImages()],
   ])('%s answered after the sign-out does not bring the member back', async (_name, work) => {
     const t = setup();
+    const release = t.holdAnswers();
     const running = work(t.store);
     await t.session.logout();
+    release();
     await running;
     expect(t.session.state.user).toBeUndefined();
     expect(t.sheets).toEqual([]);
@@ -566,8 +583,10 @@ describe('work of a session that ended meanwhile', () => {
 
   test('an invitation code answered after the sign-out is not kept', async () => {
     const t = setup();
+    const release = t.holdAnswers();
     const running = t.store.getInvitationCode();
     await t.session.logout();
+    release();
     await running;
     expect(t.store.state.invitationCode).toBeUndefined();
   });

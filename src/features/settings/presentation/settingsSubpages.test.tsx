@@ -99,7 +99,7 @@ describe('the invitation code page', () => {
     });
     const store = new SettingsStore({
       userRepository: () => ({ getInvitationCode }) as unknown as UserRepository,
-      session: () => ({ state: {}, sessionId: 1 }) as unknown as SettingsSession,
+      session: () => ({ state: {} }) as unknown as SettingsSession,
       photoPicker: new FakePhotoPicker(),
       deviceInfo: new FakeDeviceInfo(),
     });

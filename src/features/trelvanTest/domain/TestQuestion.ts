@@ -4,9 +4,6 @@ import { recordText } from '@/app/domain/model/recordText';
 export const TEST_TYPES = ['narcissism', 'empathy', 'borderline'] as const;
 export type TestType = (typeof TEST_TYPES)[number];
 
-export const isTestType = (value: unknown): value is TestType =>
-  typeof value === 'string' && (TEST_TYPES as readonly string[]).includes(value);
-
 /** One answer offered to a question. */
 export interface AnswerVariant {
   /** Points this answer gives. */
@@ -17,6 +14,7 @@ export interface AnswerVariant {
 
 export const answerVariant = (score: number, label: string): AnswerVariant => ({ score, label });
 
+/** @public */
 export const answerVariantText = (variant: AnswerVariant): string =>
   recordText('AnswerVariant', variant, ['score', 'label']);
 
@@ -33,6 +31,7 @@ export interface TestQuestion {
   readonly type?: TestType;
 }
 
+/** @public */
 export const testQuestionText = (question: TestQuestion): string =>
   recordText('TestQuestion', question, ['question', 'variants', 'id', 'type']);
 
@@ -42,4 +41,5 @@ export interface AppTest {
   readonly questions: readonly TestQuestion[];
 }
 
+/** @public */
 export const appTestText = (test: AppTest): string => recordText('AppTest', test, ['type', 'questions']);

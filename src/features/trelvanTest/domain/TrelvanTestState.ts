@@ -47,6 +47,7 @@ export const initialTrelvanTestState: TrelvanTestState = {
   submission: 'idle',
 };
 
+/** @public */
 export const trelvanTestStateText = (state: TrelvanTestState): string =>
   recordText('TrelvanTestState', state, [
     'empathyTest',
@@ -66,8 +67,11 @@ export const isTestStarted = (state: TrelvanTestState): boolean => state.answere
 const answersOfType = (state: TrelvanTestState, type: TestType): TestQuestion[] =>
   state.answeredAllQuestions.filter((question) => question.type === type);
 
+/** @public */
 export const empathyAnsweredQuestions = (state: TrelvanTestState) => answersOfType(state, 'empathy');
+/** @public */
 export const narcissismAnsweredQuestions = (state: TrelvanTestState) => answersOfType(state, 'narcissism');
+/** @public */
 export const borderlineAnsweredQuestions = (state: TrelvanTestState) => answersOfType(state, 'borderline');
 
 /** The answer given to this question (matched by id, never by prompt), or undefined. */

@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { fileNameOf } from '@/app/data/multipart';
 import type { FilePartReader } from '@/app/data/photoFilePart';
@@ -303,7 +303,6 @@ describe('removePhotos', () => {
         inFlight += 1;
         maxInFlight = Math.max(maxInFlight, inFlight);
         await record(request);
-        await delay(10);
         inFlight -= 1;
         return params.id === '7'
           ? HttpResponse.json({ message: 'gone' }, { status: 404 })

@@ -24,10 +24,9 @@ export interface UserAssessment {
   readonly count?: number;
 }
 
-export const createSelfAssessment = (fields: SelfAssessment = {}): SelfAssessment => ({ ...fields });
-export const createUserAssessment = (fields: UserAssessment = {}): UserAssessment => ({ ...fields });
-
+/** @public */
 export const selfAssessmentText = (value: SelfAssessment): string =>
   recordText('SelfAssessment', value, ['selfRating', 'othersRating', 'testRating', 'othersCount', 'velix']);
+/** @public */
 export const userAssessmentText = (value: UserAssessment): string =>
   recordText('UserAssessment', value, ['rating', 'count']);

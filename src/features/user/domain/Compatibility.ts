@@ -11,11 +11,6 @@ export interface Compatibility {
   readonly appUserAssessment?: UserRating;
 }
 
-export const createCompatibility = (fields: Compatibility = {}): Compatibility => ({ ...fields });
-export const copyCompatibility = (value: Compatibility, changes: Partial<Compatibility>): Compatibility => ({
-  ...value,
-  ...changes,
-});
-
+/** @public */
 export const compatibilityText = (value: Compatibility): string =>
   recordText('Compatibility', value, ['compatibility', 'feedUserAssessment', 'appUserAssessment']);

@@ -19,6 +19,7 @@ export interface DetailedUserState {
   readonly feedUser?: ContactProfile;
 }
 
+/** @public */
 export const detailedUserStateText = (state: DetailedUserState): string =>
   recordText('DetailedUserState', state, ['user', 'isLoading', 'myRating', 'feedUser']);
 

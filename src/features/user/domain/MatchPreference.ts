@@ -24,7 +24,6 @@ export interface MatchPreference {
   readonly city?: City;
 }
 
-export const createAccentuation = (fields: Accentuation = {}): Accentuation => ({ ...fields });
 export const createMatchPreference = (fields: MatchPreference = {}): MatchPreference => ({ ...fields });
 export const copyMatchPreference = (
   value: MatchPreference,
@@ -60,6 +59,7 @@ export function matchPreferenceToData(value: MatchPreference): Record<string, un
   return body;
 }
 
+/** @public */
 export const accentuationText = (value: Accentuation): string =>
   recordText('Accentuation', value, [
     'empathyMax',

@@ -14,10 +14,6 @@ export interface Photo {
   readonly full?: PhotoUrl;
 }
 
-export const createPhotoUrl = (fields: PhotoUrl = {}): PhotoUrl => ({ ...fields });
-export const createPhoto = (fields: Photo = {}): Photo => ({ ...fields });
-export const copyPhoto = (photo: Photo, changes: Partial<Photo>): Photo => ({ ...photo, ...changes });
-
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** The display address: webpUrl when set, else jpgUrl; undefined when neither. */
@@ -30,10 +26,14 @@ export const displayUrl = (url: PhotoUrl | undefined): string | undefined => {
 
 /** `full` is set and has a display address. */
 export const isFullNotNull = (photo: Photo | undefined): boolean => displayUrl(photo?.full) !== undefined;
-/** `preloader` is set and has a display address. */
+/**
+ * `preloader` is set and has a display address.
+ * @public
+ */
 export const isPreloaderNotNull = (photo: Photo | undefined): boolean =>
   displayUrl(photo?.preloader) !== undefined;
 
+/** @public */
 export const photoUrlText = (url: PhotoUrl): string =>
   recordText('PhotoUrl', url, ['avifUrl', 'webpUrl', 'jpgUrl']);
 export const photoText = (photo: Photo): string => recordText('Photo', photo, ['id', 'preloader', 'full']);

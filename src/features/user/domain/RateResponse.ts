@@ -8,5 +8,6 @@ export interface RateResponse {
   readonly selfAssessment?: SelfAssessment;
 }
 
+/** @public */
 export const rateResponseText = (value: RateResponse): string =>
   recordText('RateResponse', value, ['userAssessment', 'selfAssessment']);

@@ -8,15 +8,6 @@ export interface SocialLinks {
   readonly twitterLink?: string;
 }
 
-export const createSocialLinks = (fields: SocialLinks = {}): SocialLinks => ({ ...fields });
-export const copySocialLinks = (links: SocialLinks, changes: Partial<SocialLinks>): SocialLinks => ({
-  ...links,
-  ...changes,
-});
-
-/** At least one of the three links is set. */
-export const hasAnySocialLink = (links: SocialLinks | undefined): boolean =>
-  links?.instagramLink != null || links?.linkedinLink != null || links?.twitterLink != null;
-
+/** @public */
 export const socialLinksText = (links: SocialLinks): string =>
   recordText('SocialLinks', links, ['instagramLink', 'linkedinLink', 'twitterLink']);

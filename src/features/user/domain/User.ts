@@ -126,6 +126,7 @@ export const USER_FIELDS = [
   'cityOfResidence',
 ] as const satisfies readonly (keyof User)[];
 
+/** @internal */
 export const createUser = (fields: User = {}): User => ({ ...fields });
 
 /**

@@ -21,5 +21,6 @@ export const copyVerificationState = (
   changes: Partial<VerificationState>,
 ): VerificationState => ({ ...state, ...changes });
 
+/** @public */
 export const verificationStateText = (state: VerificationState): string =>
   recordText('VerificationState', state, ['status', 'image', 'isLoading']);

@@ -15,6 +15,7 @@ export interface VipConciergeState {
   readonly isSending: boolean;
 }
 
+/** @public */
 export const vipConciergeStateText = (state: VipConciergeState): string =>
   recordText('VipConciergeState', state, ['selectedUsers', 'email', 'phone', 'name', 'isSending']);
 

@@ -10,7 +10,7 @@ import type { Like } from '@/features/likes/domain/Like';
 import { LikesStore, LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { registerShellStores } from '@/test/navigation';
 import { settleDetached } from '@/test/detached';
-import { deferred } from '@/test/fakes/FakeChatsRepository';
+import { deferred } from '@/test/deferred';
 import { FakeLikesRepository } from '@/test/fakes/FakeLikesRepository';
 import { captureShownExceptions } from '@/test/shownExceptions';
 

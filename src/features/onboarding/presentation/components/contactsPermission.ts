@@ -3,7 +3,6 @@ import { ContactsPermissionKey } from '@/features/contacts/domain/ContactsPermis
 import type { PermissionAnswer } from '@/platform/photoPicker/PhotoPicker';
 import { logger } from '@/utils/logger';
 
-export { ContactsPermissionKey } from '@/features/contacts/domain/ContactsPermission';
 export type { ContactsPermission } from '@/features/contacts/domain/ContactsPermission';
 
 /** Asks through the registered service; where the phone book cannot be reached, the answer is no. */
