@@ -23,7 +23,8 @@ import { logger } from '@/utils/logger';
 
 import { ServiceRegistry } from '@/app/di/ServiceRegistry';
 
-import { AppStore, PUSH_TOKEN_DELETION_KEY, TOKEN_STORAGE_KEY } from './AppStore';
+import { AppStore, TOKEN_STORAGE_KEY } from './AppStore';
+import { PUSH_TOKEN_DELETION_KEY } from './pushTokenDeletion';
 
 // Declared before the server's reset, so a test's leftover work ends against its own handlers.
 let settleLast: (() => Promise<void>) | undefined;

@@ -8,7 +8,6 @@ import type { AppRepository } from '@/app/domain/model/AppRepository';
 import { initialAppState, type AppState } from '@/app/domain/model/AppState';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
-import { distanceMeters, significantMoveMeters } from '@/features/location/domain/distance';
 import type { User } from '@/features/user/domain/User';
 import type { UserRepository } from '@/features/user/domain/UserRepository';
 import type { LocationService } from '@/platform/location';
@@ -17,13 +16,13 @@ import type { PushMessaging } from '@/platform/pushMessaging';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
-import { withTimeout } from '@/utils/withTimeout';
+
+import { hasMoved, signInPosition, silentPosition, withPosition } from './memberPosition';
+import { deletePushToken, retryPushTokenDeletion } from './pushTokenDeletion';
+import { readStoredToken } from './storedToken';
 import type { FrameScheduler } from '@/utils/afterNextFrame';
 
 export const TOKEN_STORAGE_KEY = 'token';
-/** Set while the push token of a signed-out member may still be live on this phone. */
-export const PUSH_TOKEN_DELETION_KEY = 'pushTokenDeletionPending';
-const POSITION_TIMEOUT_MS = 15_000;
 
 /** The two session calls of the sign-in repository that the session store makes. */
 export interface SessionAuthRepository {
@@ -104,8 +103,8 @@ export class AppStore extends Store<AppState> {
 
   /** Restores the session from the stored token; gives the member, or nothing. */
   async init(): Promise<User | undefined> {
-    runDetached(() => this.retryPushTokenDeletion(), 'push token deletion');
-    const token = await this.readStoredToken();
+    runDetached(() => retryPushTokenDeletion(this.deps), 'push token deletion');
+    const token = await readStoredToken(this.deps.secureStorage, TOKEN_STORAGE_KEY);
     let user: User | undefined;
     if (token) {
       this.emit({ ...this.state, token });
@@ -128,22 +127,6 @@ export class AppStore extends Store<AppState> {
     this.emit({ ...this.state, restore: 'retrying' });
     const user = await this.restore(token);
     if (user && !this.state.dictionaries) runDetached(() => this.setDictionaries(), 'dictionary load');
-  }
-
-  /** A token that cannot be read counts as none: it is deleted, so the next start is clean. */
-  private async readStoredToken(): Promise<string | undefined> {
-    const { secureStorage } = this.deps;
-    try {
-      return (await secureStorage.read(TOKEN_STORAGE_KEY)) || undefined;
-    } catch (error) {
-      logger.warn('The stored sign-in token could not be read; starting signed out', error);
-      try {
-        await secureStorage.delete(TOKEN_STORAGE_KEY);
-      } catch (deleteError) {
-        logger.warn('The unreadable sign-in token could not be deleted', deleteError);
-      }
-      return undefined;
-    }
   }
 
   /** Loads the member of the stored token and starts the session's services. */
@@ -241,7 +224,7 @@ export class AppStore extends Store<AppState> {
   async setPushToken(): Promise<void> {
     try {
       // The token a signed-out member left behind goes first, so this member gets a new one.
-      await this.retryPushTokenDeletion();
+      await retryPushTokenDeletion(this.deps);
       const pushToken = await this.deps.pushMessaging.getToken();
       await this.deps.authRepository.setPushToken(pushToken);
     } catch (error) {
@@ -317,38 +300,19 @@ export class AppStore extends Store<AppState> {
 
   /** At a restored sign-in: asks for the location, else uses the IP-based position. */
   async updateLocation(): Promise<void> {
-    const { appRepository, location } = this.deps;
     const scope = this.currentScope();
-    const permission = await location.requestPermission();
-    const position =
-      permission === 'denied'
-        ? await appRepository.getUserPosition()
-        : await withTimeout(location.getCurrentPosition(), POSITION_TIMEOUT_MS, 'device position');
+    const position = await signInPosition(this.deps.location, this.deps.appRepository);
     if (!scope.isActive || !this.state.user) return;
-    await this.saveUserIn(scope, (latest) => ({
-      ...latest,
-      latitude: position.latitude,
-      longitude: position.longitude,
-    }));
+    await this.saveUserIn(scope, withPosition(position));
   }
 
   /** On each return to the foreground: never asks, saves only a real move. */
   async silentUpdateLocation(): Promise<void> {
-    const { location } = this.deps;
     const scope = this.currentScope();
-    if ((await location.getPermission()) === 'denied') return;
-    const position = await withTimeout(location.getCurrentPosition(), POSITION_TIMEOUT_MS, 'device position');
+    const position = await silentPosition(this.deps.location);
     const member = this.state.user;
-    if (!scope.isActive || !member) return;
-    const { latitude, longitude } = member;
-    if (latitude !== undefined && longitude !== undefined) {
-      if (distanceMeters({ latitude, longitude }, position) <= significantMoveMeters) return;
-    }
-    await this.saveUserIn(scope, (latest) => ({
-      ...latest,
-      latitude: position.latitude,
-      longitude: position.longitude,
-    }));
+    if (!position || !scope.isActive || !member || !hasMoved(member, position)) return;
+    await this.saveUserIn(scope, withPosition(position));
   }
 
   /**
@@ -408,7 +372,7 @@ export class AppStore extends Store<AppState> {
     try {
       onLogout();
     } finally {
-      runDetached(() => this.deletePushToken(), 'push token deletion');
+      runDetached(() => deletePushToken(this.deps), 'push token deletion');
       if (withBackend && token) {
         runDetached(
           authRepository.logout(token).catch((error: unknown) => {
@@ -419,19 +383,6 @@ export class AppStore extends Store<AppState> {
       }
       await secureStorage.delete(TOKEN_STORAGE_KEY);
     }
-  }
-
-  /** Marked before it is tried, so a deletion that fails (offline) is tried again at the next start. */
-  private async deletePushToken(): Promise<void> {
-    await this.deps.secureStorage.write(PUSH_TOKEN_DELETION_KEY, '1');
-    await this.retryPushTokenDeletion();
-  }
-
-  private async retryPushTokenDeletion(): Promise<void> {
-    const { pushMessaging, secureStorage } = this.deps;
-    if (!(await secureStorage.read(PUSH_TOKEN_DELETION_KEY))) return;
-    await pushMessaging.deleteToken();
-    await secureStorage.delete(PUSH_TOKEN_DELETION_KEY);
   }
 }
 
