@@ -11,11 +11,13 @@ export interface AvatarProps {
   readonly name?: string;
   readonly width: number;
   readonly height: number;
+  /** The photo's fade-in in ms; list rows pass 0, so scrolling never animates dozens at once. */
+  readonly transition?: number;
   readonly testID?: string;
 }
 
 /** The round member picture: the photo when it has a full image address, else the initials. */
-export function Avatar({ photo, name, width, height, testID = 'avatar' }: AvatarProps) {
+export function Avatar({ photo, name, width, height, transition = 300, testID = 'avatar' }: AvatarProps) {
   const fullUrl = displayUrl(photo?.full);
   const box = { width, height, borderRadius: radii.avatar };
 
@@ -42,7 +44,7 @@ export function Avatar({ photo, name, width, height, testID = 'avatar' }: Avatar
       placeholderContentFit="cover"
       contentFit="cover"
       cachePolicy="disk"
-      transition={300}
+      transition={transition}
       style={[styles.image, box]}
       testID={`${testID}-image`}
       accessibilityLabel={name}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
@@ -11,6 +11,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useShell } from '@/app/shell/ShellContext';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LIST_WINDOW } from '@/uikit/listRows';
 import { LoadFailedView } from '@/uikit/LoadFailedView';
 import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins } from '@/uikit/theme';
@@ -73,6 +74,10 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
   }, [chatsStore]);
 
   const open = useCallback((chat: Chat) => void router.push(DetailedChatRoute({ chat })), [router]);
+  const renderChat: ListRenderItem<Chat> = useCallback(
+    ({ item }) => <ChatItem chat={item} onOpen={open} />,
+    [open],
+  );
 
   const actions = [
     ...(LikesButton ? [<LikesButton key="likes" />, <View key="gap" style={styles.actionsGap} />] : []),
@@ -85,7 +90,8 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
       <FlatList
         data={chats}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ChatItem chat={item} onOpen={open} />}
+        renderItem={renderChat}
+        {...LIST_WINDOW}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         alwaysBounceVertical
         ListHeaderComponent={

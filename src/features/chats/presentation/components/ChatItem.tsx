@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,8 +24,11 @@ export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: stri
   return text ? { text } : { textKey: 'chatNoMessages' };
 }
 
-/** One conversation of the chat list; a left conversation is faded and does not open. */
-export function ChatItem({ chat, onOpen }: ChatItemProps) {
+/**
+ * One conversation of the chat list; a left conversation is faded and does not open. Memoised:
+ * the list re-renders a row only when its conversation or the (stable) opener changes.
+ */
+export const ChatItem = memo(function ChatItem({ chat, onOpen }: ChatItemProps) {
   const { t } = useTranslation();
   const user = chat.user;
   const left = isChatLeft(chat);
@@ -33,10 +37,11 @@ export function ChatItem({ chat, onOpen }: ChatItemProps) {
   const subtitleText = 'textKey' in subtitle ? t(subtitle.textKey) : subtitle.text;
   const id = partnerIdOf(chat) ?? 'none';
   const name = user?.name;
+  const open = useCallback(() => onOpen(chat), [onOpen, chat]);
 
   return (
     <Pressable
-      onPress={left ? undefined : () => onOpen(chat)}
+      onPress={left ? undefined : open}
       disabled={left}
       // Named by what it shows (name, last line, the unread mark), so what is read matches what is seen.
       accessibilityRole="button"
@@ -45,7 +50,13 @@ export function ChatItem({ chat, onOpen }: ChatItemProps) {
       testID={`chat-item-${id}`}
     >
       <View>
-        <Avatar photo={user ? feedUserMainPhoto(user) : undefined} name={name} width={60} height={60} />
+        <Avatar
+          photo={user ? feedUserMainPhoto(user) : undefined}
+          name={name}
+          width={60}
+          height={60}
+          transition={0}
+        />
         {user?.isOnline ? <View style={styles.online} testID={`chat-item-${id}-online`} /> : null}
       </View>
       <View style={styles.texts}>
@@ -72,7 +83,7 @@ export function ChatItem({ chat, onOpen }: ChatItemProps) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
