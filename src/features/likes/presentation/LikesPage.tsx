@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +21,7 @@ import { VipConciergeUsersRoute } from '@/features/vipConcierge/routes';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { LIST_WINDOW, useStableCallback } from '@/uikit/listRows';
 import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
@@ -89,8 +91,18 @@ export function LikesPage({ store }: LikesPageProps) {
   const onContentSizeChange = (_width: number, height: number) =>
     loadMoreIfNear(viewport.current > 0 && height - viewport.current < PAGING_DISTANCE);
 
-  const open = (like: Like) =>
-    void router.push(LikesFeedRoute({ likes: likesStore.state.likes ?? [], initialUserId: like.user?.id }));
+  const open = useStableCallback(
+    (like: Like) =>
+      void router.push(LikesFeedRoute({ likes: likesStore.state.likes ?? [], initialUserId: like.user?.id })),
+  );
+  const renderLike: ListRenderItem<Like> = useCallback(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
+      </View>
+    ),
+    [open],
+  );
 
   const openHistory = () => {
     likesStore.fetchHistoryLikes();
@@ -136,42 +148,39 @@ export function LikesPage({ store }: LikesPageProps) {
   ) : firstLoad ? (
     <LoadingView testID="likes-loading" />
   ) : likes && likes.length > 0 ? (
-      <FlatList
-        data={likes}
-        keyExtractor={keyOf}
-        numColumns={2}
-        renderItem={({ item, index }) => (
-          <View style={styles.cell}>
-            <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
-          </View>
-        )}
-        columnWrapperStyle={styles.row}
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(event) => {
-          viewport.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
-        ListHeaderComponent={<Text style={styles.caption}>{t('likesPageDescription')}</Text>}
-        ListFooterComponent={
-          <>
-            <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
-            <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
-          </>
-        }
-        contentContainerStyle={styles.content}
-        testID="likes-grid"
-      />
-    ) : (
-      <View style={styles.empty} testID="likes-empty">
-        <Text style={styles.emptyTitle} accessibilityRole="header">
-          {t('likesEmptyStateTitle')}
-        </Text>
-        <Text style={styles.emptyText}>{t('likesEmptyStateDescription')}</Text>
-        {AppButton.compact(t('startButton'), toFeed, 'likes-empty-start')}
-      </View>
-    );
+    <FlatList
+      data={likes}
+      keyExtractor={keyOf}
+      numColumns={2}
+      renderItem={renderLike}
+      {...LIST_WINDOW}
+      columnWrapperStyle={styles.row}
+      alwaysBounceVertical
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event) => {
+        viewport.current = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={onContentSizeChange}
+      ListHeaderComponent={<Text style={styles.caption}>{t('likesPageDescription')}</Text>}
+      ListFooterComponent={
+        <>
+          <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
+          <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
+        </>
+      }
+      contentContainerStyle={styles.content}
+      testID="likes-grid"
+    />
+  ) : (
+    <View style={styles.empty} testID="likes-empty">
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {t('likesEmptyStateTitle')}
+      </Text>
+      <Text style={styles.emptyText}>{t('likesEmptyStateDescription')}</Text>
+      {AppButton.compact(t('startButton'), toFeed, 'likes-empty-start')}
+    </View>
+  );
 
   return (
     <View style={styles.page} testID="likes-page">
