@@ -263,12 +263,13 @@ export async function runFrameBench({
         { capture: true },
       );
     });
-    await page.getByTestId('chat-input').click();
+    const input = page.getByTestId('chat-input');
+    await input.click();
     await page.evaluate(startSampling);
-    await page.keyboard.type('Shall we meet at the bridge at seven?', { delay: 120 });
+    await input.pressSequentially('Shall we meet at the bridge at seven?', { delay: 120 });
     const typingFrames = frameFigures(await page.evaluate(stopSampling));
     const keys = await page.evaluate(() => window.__keys);
-    const typed = await page.getByTestId('chat-input').inputValue();
+    const typed = await input.inputValue();
     const typing = {
       ...typingFrames,
       keys: keys.length,
