@@ -213,6 +213,14 @@ export async function runFrameBench({
       }),
     );
     heap.chats = await heapMb();
+    const chatRows = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="chat-item-"]')].filter((node) =>
+            /^chat-item-\d+$/.test(node.getAttribute('data-testid')),
+          ).length,
+      );
+    chatsList.mounted = await chatRows();
     await page.evaluate(() => {
       window.__benchScroller.scrollTop = 0;
     });
@@ -253,6 +261,7 @@ export async function runFrameBench({
       ),
     };
     heap.conversation = await heapMb();
+    conversation.chatRowsBehind = await chatRows();
 
     // Typing in that conversation: each key from its keydown to the frame that shows it.
     await page.evaluate(() => {
@@ -388,7 +397,10 @@ export function printFrameFigures(result, print) {
       `${cells(result.typing)}  key to frame ${result.typing.medianKeyMs.toFixed(0)} ms median, ${result.typing.longestKeyMs.toFixed(0)} ms longest`,
     ],
     [`likes grid of ${counts.likes} (${result.scrollSeconds} s)`, cells(result.likesGrid)],
-    [`chats list of ${counts.chats} (${result.scrollSeconds} s)`, cells(result.chatsList)],
+    [
+      `chats list of ${counts.chats} (${result.scrollSeconds} s)`,
+      `${cells(result.chatsList)}  (${result.chatsList.mounted} rows in the DOM, ${result.conversation.chatRowsBehind} behind the conversation)`,
+    ],
     [
       `feed, ${result.feed.swipes} releases and fly-outs`,
       `${cells(result.feed)}  release to next card ${result.feed.medianReleaseMs.toFixed(0)} ms median, ${result.feed.longestReleaseMs.toFixed(0)} ms longest`,

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 /**
  * The window every virtualised list keeps mounted: the screen and three screens either side
@@ -23,4 +24,23 @@ export function useStableCallback<A extends unknown[], R>(callback: (...args: A)
     latest.current = callback;
   });
   return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
+ * `getItemLayout` for rows of one fixed height below a header of `headerLength`: the list places
+ * rows without measuring each one.
+ */
+export const fixedRowLayout =
+  (rowLength: number, headerLength: number) =>
+  (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: rowLength,
+    offset: headerLength + rowLength * index,
+    index,
+  });
+
+/** The laid-out height of a list's header, for `fixedRowLayout`, and the handler that measures it. */
+export function useMeasuredLength(): readonly [number, (event: LayoutChangeEvent) => void] {
+  const [length, setLength] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.height), []);
+  return [length, onLayout];
 }

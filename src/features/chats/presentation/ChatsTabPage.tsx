@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
@@ -11,7 +19,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useShell } from '@/app/shell/ShellContext';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
-import { LIST_WINDOW } from '@/uikit/listRows';
+import { fixedRowLayout, LIST_WINDOW, useMeasuredLength } from '@/uikit/listRows';
 import { LoadFailedView } from '@/uikit/LoadFailedView';
 import { LoadingView } from '@/uikit/LoadingView';
 import { colors, poppins } from '@/uikit/theme';
@@ -22,7 +30,7 @@ import type { ChatsStore } from '../domain/ChatsStore';
 import { DetailedChatRoute } from '../routes';
 import { chatColors } from './chatColors';
 import { chatsStoreOf } from './chatsStoreOf';
-import { ChatItem } from './components/ChatItem';
+import { ChatItem, chatItemHeight } from './components/ChatItem';
 import { ChatsLikesRow } from './components/ChatsLikesRow';
 
 /** Room at the end of the list for the floating bottom bar. */
@@ -78,6 +86,9 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
     ({ item }) => <ChatItem chat={item} onOpen={open} />,
     [open],
   );
+  const [headerLength, onHeaderLayout] = useMeasuredLength();
+  const rowHeight = chatItemHeight(useWindowDimensions().fontScale);
+  const itemLayout = useMemo(() => fixedRowLayout(rowHeight, headerLength), [rowHeight, headerLength]);
 
   const actions = [
     ...(LikesButton ? [<LikesButton key="likes" />, <View key="gap" style={styles.actionsGap} />] : []),
@@ -91,18 +102,19 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
         data={chats}
         keyExtractor={keyOf}
         renderItem={renderChat}
+        getItemLayout={itemLayout}
         {...LIST_WINDOW}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         alwaysBounceVertical
         ListHeaderComponent={
-          <>
+          <View onLayout={onHeaderLayout}>
             <ChatsLikesRow />
             {chats.length > 0 ? (
               <Text style={styles.label} accessibilityRole="header">
                 {t('chatsPageMessagesLabel')}
               </Text>
             ) : null}
-          </>
+          </View>
         }
         ListFooterComponent={chats.length > 0 ? <View style={styles.bottomRoom} /> : undefined}
         ListEmptyComponent={
