@@ -103,6 +103,12 @@ export const FeedCard = memo(function FeedCard({
   const [expanded, setExpanded] = useState(false);
   const [compatibilityOpen, setCompatibilityOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
+  // The details below the photo mount once the card is on top and drawn: the frame in which a card
+  // takes over the stack builds its photo and buttons only.
+  const [detailsMounted, setDetailsMounted] = useState(false);
+  useEffect(() => {
+    if (isTop) setDetailsMounted(true);
+  }, [isTop]);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -328,7 +334,7 @@ export const FeedCard = memo(function FeedCard({
           </>
         ) : null}
       </Animated.View>
-      {isTop ? (
+      {isTop && detailsMounted ? (
         <FeedUserInfo
           user={user}
           showActions
