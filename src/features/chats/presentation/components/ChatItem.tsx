@@ -69,7 +69,7 @@ export const ChatItem = memo(function ChatItem({ chat, onOpen }: ChatItemProps) 
           name={name}
           width={AVATAR}
           height={AVATAR}
-          transition={0}
+          inList
         />
         {user?.isOnline ? <View style={styles.online} testID={`chat-item-${id}-online`} /> : null}
       </View>
