@@ -137,46 +137,29 @@ console.log(
   `  ${'decode alone (difference)'.padEnd(30)} ${feedDecodeOnly.toFixed(2).padStart(8)} ms  = ${((feedDecodeOnly / MEMBERS) * 1000).toFixed(1)} µs per member, ${(feedDecodeOnly / feedParseOnly.median).toFixed(1)}× JSON.parse; ${feedDecoded} decoded`,
 );
 
-// Start-up in the browser: the app's web build beside a bare Expo + React Navigation page
-// (bench/bare), both built in this run, opened cold at 4× CPU throttle (median of several opens),
-// and both Android (Hermes) bundles. See scripts/lib/startupBench.mjs.
-{
-  const { runStartupBench, printStartupFigures } = await import('./lib/startupBench.mjs');
+// The browser parts, each on its own web build: the lists and swipes under a heavy member's data
+// (see scripts/lib/frameBench.mjs), then start-up beside a bare Expo + React Navigation page
+// (bench/bare), opened cold at 4× CPU throttle (see scripts/lib/startupBench.mjs). Arguments
+// pick parts: `npm run bench -- frames` runs the lists and swipes only, `startup` the start-up.
+const picked = process.argv.slice(2);
+const wanted = (part) => picked.length === 0 || picked.includes(part);
+const progress = (message) => console.log(`  (${message})`);
+let frames;
+let startup;
+if (wanted('frames')) {
+  const { runFrameBench } = await import('./lib/frameBench.mjs');
+  frames = await runFrameBench({ log: progress });
+}
+if (wanted('startup')) {
+  const { runStartupBench } = await import('./lib/startupBench.mjs');
   // A shared machine's speed drifts from one open to the next: fifteen opens each steady the medians.
-  const result = await runStartupBench({ runs: 15, log: (message) => console.log(`  (${message})`) });
-  printStartupFigures(result, console.log);
+  startup = await runStartupBench({ runs: Number(process.env.BENCH_STARTUP_RUNS ?? 15), log: progress });
 }
-
-// Chats in the browser: a conversation of 2,000 messages in the web build at 4× CPU throttle (the
-// journeys' stack, own build folder; stopped at the end). See scripts/lib/chatScrollBench.mjs.
-{
-  const { runChatScrollBench } = await import('./lib/chatScrollBench.mjs');
-  const result = await runChatScrollBench({ log: (message) => console.log(`  (${message})`) });
-  console.log(
-    `chat of ${result.messages.toLocaleString('en')} messages, web build, ${result.throttle}× CPU throttle, ${result.viewport.width}×${result.viewport.height}:`,
-  );
-  const rows = [
-    ['tap to first message shown', `${result.firstPageMs.toFixed(0)} ms`],
-    ['rows in the DOM as it first shows', `${result.mountedAfterFirstPage}`],
-    [
-      `scrolling ${result.scrollSeconds} s (${result.frames} frames)`,
-      `${result.medianFps.toFixed(1)} fps median, longest frame ${result.longestFrameMs.toFixed(0)} ms`,
-    ],
-    ['rows in the DOM after scrolling', `${result.mountedAfterScroll} of ${result.loadedAfterScroll} loaded`],
-    ['rows in the DOM, many pages in', `${result.mountedAtEnd} of ${result.loadedAtEnd} loaded`],
-  ];
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(34)} ${value}`);
+if (frames) {
+  const { printFrameFigures } = await import('./lib/frameBench.mjs');
+  printFrameFigures(frames, console.log);
 }
-
-// Feed in the browser: cards swiped off by hand in the web build at 4× CPU throttle (the journeys'
-// stack, own build folder; stopped at the end). See scripts/lib/feedSwipeBench.mjs.
-{
-  const { runFeedSwipeBench } = await import('./lib/feedSwipeBench.mjs');
-  const result = await runFeedSwipeBench({ log: (message) => console.log(`  (${message})`) });
-  console.log(
-    `feed swipes, web build, ${result.throttle}× CPU throttle, ${result.viewport.width}×${result.viewport.height}:`,
-  );
-  console.log(
-    `  ${`${result.swipes} drags and flights, ${result.seconds.toFixed(1)} s`.padEnd(34)} ${result.frames} frames, ${result.medianFps.toFixed(1)} fps median, 95th percentile frame ${result.p95FrameMs.toFixed(0)} ms, longest ${result.longestFrameMs.toFixed(0)} ms`,
-  );
+if (startup) {
+  const { printStartupFigures } = await import('./lib/startupBench.mjs');
+  printStartupFigures(startup, console.log);
 }

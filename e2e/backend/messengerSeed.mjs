@@ -174,3 +174,51 @@ export function addBenchConversation(messenger, { mediaBaseUrl, memberId, count 
   });
   return { partnerId: BENCH_PARTNER_ID, count };
 }
+
+/** The first partner id of the bench's many conversations; journeys never add them. */
+const BENCH_CHATS_FIRST_ID = 20_000;
+const BENCH_NAMES = ['Nika', 'Salome', 'Giorgi', 'Mariam', 'Luka', 'Elene', 'Dato', 'Natia'];
+
+/**
+ * Bench only: adds `count` conversations for `memberId`, each with one message from a partner of
+ * its own, a day or more old, so they follow the seeded ones; every fourth is unread.
+ */
+export function addBenchChats(messenger, { mediaBaseUrl, memberId, count }) {
+  const now = Date.now();
+  messenger.conversations = messenger.conversations.filter(
+    (conversation) => !conversation.members.some((id) => id >= BENCH_CHATS_FIRST_ID),
+  );
+  messenger.people = messenger.people.filter((candidate) => candidate.id < BENCH_CHATS_FIRST_ID);
+  for (let index = 0; index < count; index += 1) {
+    const id = BENCH_CHATS_FIRST_ID + index;
+    const name = BENCH_NAMES[index % BENCH_NAMES.length];
+    messenger.people.push(
+      person(
+        mediaBaseUrl,
+        id,
+        name,
+        `Bench${index}`,
+        index % 2 ? 'male' : 'female',
+        '1994-05-06',
+        '',
+        index % 5 === 0,
+      ),
+    );
+    const created = now - (24 * 60 + index * 37) * MINUTE;
+    messenger.conversations.push({
+      members: [memberId, id],
+      messages: [
+        {
+          id: messenger.nextMessageId++,
+          user_id: id,
+          body: index % 3 === 0 ? `See you on Saturday, ${name}? The place near the river.` : 'Hi!',
+          created_at: iso(created),
+          read_at: index % 4 === 0 ? null : iso(created + MINUTE),
+        },
+      ],
+      blockedBy: null,
+      hiddenFor: [],
+    });
+  }
+  return { count, firstPartnerId: BENCH_CHATS_FIRST_ID };
+}

@@ -11,11 +11,16 @@ export interface AvatarProps {
   readonly name?: string;
   readonly width: number;
   readonly height: number;
+  /**
+   * A row of a long list: no fade-in and no placeholder image, so a scroll decodes one image per
+   * row and animates none.
+   */
+  readonly inList?: boolean;
   readonly testID?: string;
 }
 
 /** The round member picture: the photo when it has a full image address, else the initials. */
-export function Avatar({ photo, name, width, height, testID = 'avatar' }: AvatarProps) {
+export function Avatar({ photo, name, width, height, inList = false, testID = 'avatar' }: AvatarProps) {
   const fullUrl = displayUrl(photo?.full);
   const box = { width, height, borderRadius: radii.avatar };
 
@@ -34,7 +39,7 @@ export function Avatar({ photo, name, width, height, testID = 'avatar' }: Avatar
     );
   }
 
-  const preloaderUrl = displayUrl(photo?.preloader);
+  const preloaderUrl = inList ? undefined : displayUrl(photo?.preloader);
   return (
     <Image
       source={{ uri: fullUrl }}
@@ -42,7 +47,7 @@ export function Avatar({ photo, name, width, height, testID = 'avatar' }: Avatar
       placeholderContentFit="cover"
       contentFit="cover"
       cachePolicy="disk"
-      transition={300}
+      transition={inList ? 0 : 300}
       style={[styles.image, box]}
       testID={`${testID}-image`}
       // Without a name the photo only decorates: an empty text alternative says so.

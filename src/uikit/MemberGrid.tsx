@@ -1,13 +1,15 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { LIST_WINDOW } from './listRows';
 import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from './MemberPhotoTile';
 
 const SIDE_INSET = 16;
@@ -32,6 +34,10 @@ export function MemberGrid<T>({
 }: MemberGridProps<T>) {
   // Fixed width, so a last row of one keeps the tile at half the page.
   const cellWidth = (useWindowDimensions().width - 2 * SIDE_INSET - MEMBER_GRID_GAP) / 2;
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <View style={[styles.cell, { width: cellWidth }]}>{renderTile(item)}</View>,
+    [cellWidth, renderTile],
+  );
   return (
     <FlatList
       data={data}
@@ -41,7 +47,8 @@ export function MemberGrid<T>({
       columnWrapperStyle={styles.row}
       contentContainerStyle={[styles.grid, contentContainerStyle]}
       ListHeaderComponent={ListHeaderComponent}
-      renderItem={({ item }) => <View style={[styles.cell, { width: cellWidth }]}>{renderTile(item)}</View>}
+      renderItem={renderItem}
+      {...LIST_WINDOW}
       testID={testID}
     />
   );

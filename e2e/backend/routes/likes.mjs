@@ -70,7 +70,7 @@ export default function likesRoutes(app, ctx) {
       .sort((a, b) => b.id - a.id);
     const likes = mine
       .filter((like) => like.id < beforeId)
-      .slice(0, LIKES_PAGE_SIZE)
+      .slice(0, ctx.db.likes.pageSize ?? LIKES_PAGE_SIZE)
       .map((like) => shape(ctx, like, { viewed: like.viewed }));
     return { total: mine.length, likes };
   });
@@ -133,6 +133,24 @@ export default function likesRoutes(app, ctx) {
       .filter((like) => like.from === member.user.id)
       .map((like) => ({ id: like.id, user: structuredClone(personOf(ctx, like.to) ?? null) }));
     return { likes };
+  });
+
+  // Bench only: `count` more members like `to`, all seen, and pages of `pageSize`; undone by the
+  // next reset.
+  app.post('/__test/bench-likes', async (request, reply) => {
+    const { to, count, pageSize = LIKES_PAGE_SIZE } = request.body ?? {};
+    if (!Number.isInteger(to)) return invalid(reply, 'to must be an integer');
+    if (!Number.isInteger(count) || count < 1 || count > 5_000)
+      return invalid(reply, 'count must be 1 to 5000');
+    if (!Number.isInteger(pageSize) || pageSize < 1) return invalid(reply, 'pageSize must be a whole number');
+    const likes = ctx.db.likes;
+    for (let index = 0; index < count; index += 1) {
+      const person = likesPerson(ctx.baseUrl, likes.nextPersonId++, `Bench ${index + 1}`);
+      likes.people.push(person);
+      likes.incoming.push({ id: likes.nextLikeId++, from: person.id, to, viewed: true });
+    }
+    likes.pageSize = pageSize;
+    return { count };
   });
 
   // Body: { to, count }: the newest `count` incoming likes of `to` become unseen.

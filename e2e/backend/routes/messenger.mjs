@@ -1,6 +1,6 @@
 // The messenger: conversations, pages of messages, sending, read marks and leaving, plus a hook
 // that makes a partner write (stored, then sent live through soketi like the real backend does).
-import { addBenchConversation, MESSAGE_PAGE_SIZE } from '../messengerSeed.mjs';
+import { addBenchChats, addBenchConversation, MESSAGE_PAGE_SIZE } from '../messengerSeed.mjs';
 import { publish } from '../pusher.mjs';
 import { forbidden, invalid, notFound, unauthenticated } from './errors.mjs';
 
@@ -184,5 +184,15 @@ export default function messengerRoutes(app, ctx) {
     if (!Number.isInteger(count) || count < 1 || count > 20_000)
       return invalid(reply, 'count must be 1 to 20000');
     return addBenchConversation(ctx.db.messenger, { mediaBaseUrl: ctx.baseUrl, memberId, count });
+  });
+
+  // Bench only: `count` more conversations for a member, one message each, older than the seeded ones.
+  app.post('/__test/bench-chats', async (request, reply) => {
+    const { memberId, count } = request.body ?? {};
+    if (!Number.isInteger(memberId) || !memberUser(ctx, memberId))
+      return invalid(reply, 'memberId must be a seeded member');
+    if (!Number.isInteger(count) || count < 1 || count > 5_000)
+      return invalid(reply, 'count must be 1 to 5000');
+    return addBenchChats(ctx.db.messenger, { mediaBaseUrl: ctx.baseUrl, memberId, count });
   });
 }

@@ -1,6 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
@@ -11,6 +19,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useShell } from '@/app/shell/ShellContext';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { fixedRowLayout, LIST_WINDOW, useMeasuredLength } from '@/uikit/listRows';
 import { LoadFailedView } from '@/uikit/LoadFailedView';
 import { LoadingView } from '@/uikit/LoadingView';
 import { TAB_BAR_ROOM } from '@/uikit/floatingTabBar';
@@ -22,7 +31,7 @@ import type { ChatsStore } from '../domain/ChatsStore';
 import { DetailedChatRoute } from '../routes';
 import { chatColors } from './chatColors';
 import { chatsStoreOf } from './chatsStoreOf';
-import { ChatItem } from './components/ChatItem';
+import { ChatItem, chatItemHeight } from './components/ChatItem';
 import { ChatsLikesRow } from './components/ChatsLikesRow';
 
 export interface ChatsTabPageProps {
@@ -71,6 +80,13 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
   }, [chatsStore]);
 
   const open = useCallback((chat: Chat) => void router.push(DetailedChatRoute({ chat })), [router]);
+  const renderChat: ListRenderItem<Chat> = useCallback(
+    ({ item }) => <ChatItem chat={item} onOpen={open} />,
+    [open],
+  );
+  const [headerLength, onHeaderLayout] = useMeasuredLength();
+  const rowHeight = chatItemHeight(useWindowDimensions().fontScale);
+  const itemLayout = useMemo(() => fixedRowLayout(rowHeight, headerLength), [rowHeight, headerLength]);
 
   const actions = [
     ...(LikesButton ? [<LikesButton key="likes" />, <View key="gap" style={styles.actionsGap} />] : []),
@@ -83,18 +99,20 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
       <FlatList
         data={chats}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ChatItem chat={item} onOpen={open} />}
+        renderItem={renderChat}
+        getItemLayout={itemLayout}
+        {...LIST_WINDOW}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         alwaysBounceVertical
         ListHeaderComponent={
-          <>
+          <View onLayout={onHeaderLayout}>
             <ChatsLikesRow />
             {chats.length > 0 ? (
               <Text style={styles.label} accessibilityRole="header">
                 {t('chatsPageMessagesLabel')}
               </Text>
             ) : null}
-          </>
+          </View>
         }
         ListFooterComponent={chats.length > 0 ? <View style={styles.bottomRoom} /> : undefined}
         ListEmptyComponent={

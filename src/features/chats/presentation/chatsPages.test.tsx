@@ -16,6 +16,7 @@ import type { Chat } from '../domain/Chat';
 import { ChatsRepositoryKey } from '../domain/ChatsRepository';
 import { ChatsStore, ChatsStoreKey } from '../domain/ChatsStore';
 import type { Message } from '../domain/Message';
+import * as chatFormats from './chatFormats';
 
 const en = translationTables.en;
 beforeAll(() => initLocalization(['en']));
@@ -174,6 +175,22 @@ describe('a conversation', () => {
     await press('chat-send');
     await settle();
     expect(repository.calls).toContain(`POST /messenger/5 {"body":"${'x'.repeat(2000)}"}`);
+  });
+
+  it('re-renders no message while the member types or opens a menu', async () => {
+    await openNino();
+    // Every message row formats its time when it renders.
+    const rowRenders = jest.spyOn(chatFormats, 'hourMinuteText');
+    for (const text of ['H', 'He', 'Hel', 'Hell', 'Hello']) {
+      await act(async () => void fireEvent.changeText(screen.getByTestId('chat-input'), text));
+    }
+    await act(async () =>
+      fireEvent(screen.getByTestId('message-50'), 'longPress', { nativeEvent: { pageX: 40, pageY: 300 } }),
+    );
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    expect(screen.getByTestId('message-menu-copy')).toBeTruthy();
+    expect(rowRenders).not.toHaveBeenCalled();
+    rowRenders.mockRestore();
   });
 
   it('keeps the text of a refused send in the field', async () => {

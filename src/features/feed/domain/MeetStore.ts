@@ -39,7 +39,8 @@ export class MeetStore extends Store<MeetState> {
     try {
       await this.loads.run(
         () => this.deps.repository.fetchUsers(),
-        (users: FeedUser[]) => this.emit({ ...this.state, users, isLoading: false, loads: this.state.loads + 1 }),
+        (users: FeedUser[]) =>
+          this.emit({ ...this.state, users, isLoading: false, loads: this.state.loads + 1 }),
       );
     } catch (error) {
       if (!(error instanceof AppException)) throw error;

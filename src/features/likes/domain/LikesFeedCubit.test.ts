@@ -10,7 +10,10 @@ import { likesFeedUsers } from './LikesFeedState';
 
 const shown = captureShownExceptions();
 
-const like = (memberId: number): Like => ({ id: memberId * 10, user: { id: memberId, name: `m${memberId}` } });
+const like = (memberId: number): Like => ({
+  id: memberId * 10,
+  user: { id: memberId, name: `m${memberId}` },
+});
 const refused = (fields: ConstructorParameters<typeof AppException>[0]) => new AppException(fields);
 
 function setUp() {
@@ -134,7 +137,10 @@ describe('taking back a skip', () => {
     expect(await cubit.revert(5)).toBe(true);
     expect(await cubit.revert(5)).toBe(false);
     expect(await cubit.revert(undefined)).toBe(false);
-    expect(repository.calls).toEqual(['POST /new-likes/5/revert-dislike', 'POST /new-likes/5/revert-dislike']);
+    expect(repository.calls).toEqual([
+      'POST /new-likes/5/revert-dislike',
+      'POST /new-likes/5/revert-dislike',
+    ]);
     expect(shown.map((error) => error.message)).toEqual(['gone']);
   });
 });

@@ -31,7 +31,8 @@ export const initialLikesState: LikesState = { hasMore: true };
  * An unseen like that can be marked seen: not marked viewed (no mark counts as not viewed) and with
  * its member, whom the mark names. One without its member can neither be shown nor marked.
  */
-export const isMarkableUnseen = (like: Like): boolean => like.isViewed !== true && like.user?.id !== undefined;
+export const isMarkableUnseen = (like: Like): boolean =>
+  like.isViewed !== true && like.user?.id !== undefined;
 
 /** Some loaded like is unseen and can be marked seen. */
 export const hasUnviewedLikes = (state: LikesState): boolean =>

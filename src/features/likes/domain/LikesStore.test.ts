@@ -12,8 +12,15 @@ import { LikesStore } from './LikesStore';
 
 const shown = captureShownExceptions();
 
-const like = (id: number, isViewed?: boolean): Like => ({ id, user: { id: id + 100, name: `m${id}` }, isViewed });
-const page = (ids: number[], count = ids.length): LikesResponse => ({ count, likes: ids.map((id) => like(id)) });
+const like = (id: number, isViewed?: boolean): Like => ({
+  id,
+  user: { id: id + 100, name: `m${id}` },
+  isViewed,
+});
+const page = (ids: number[], count = ids.length): LikesResponse => ({
+  count,
+  likes: ids.map((id) => like(id)),
+});
 const refreshEvent = (needRefreshLikes: boolean): WsEvent => ({
   type: 'like',
   needRefreshLikes,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +21,7 @@ import { VipConciergeUsersRoute } from '@/features/vipConcierge/routes';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
+import { fixedRowLayout, LIST_WINDOW, useMeasuredLength, useStableCallback } from '@/uikit/listRows';
 import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
@@ -33,6 +35,13 @@ import type { LikesStore } from '../domain/LikesStore';
 import { LikesFeedRoute } from '../routes';
 import { LikeUserItem } from './components/LikeUserItem';
 import { likesStoreOf } from './likesStoreOf';
+
+/** The grid's side insets. */
+const SIDE_INSET = 16;
+
+/** The height of one grid row, a tile and the gap under it, in a grid `width` wide. */
+export const likesRowHeight = (width: number): number =>
+  (width - 2 * SIDE_INSET - MEMBER_GRID_GAP) / 2 / MEMBER_TILE_ASPECT + MEMBER_GRID_GAP;
 
 /** Older likes are asked for once the list is this close to its end. */
 const PAGING_DISTANCE = 300;
@@ -66,6 +75,13 @@ export function LikesPage({ store }: LikesPageProps) {
   const loadFailed = useStore(likesStore, (state) => state.loadFailed === true && !state.likes);
   const firstLoad = useStore(likesStore, (state) => state.isLoading === true && !state.likes);
   const viewport = useRef(0);
+  const [gridWidth, setGridWidth] = useState(0);
+  const [headerLength, onHeaderLayout] = useMeasuredLength();
+  // Every row is as high as its tiles: the grid places them without measuring each.
+  const itemLayout = useMemo(
+    () => (gridWidth > 0 ? fixedRowLayout(likesRowHeight(gridWidth), headerLength) : undefined),
+    [gridWidth, headerLength],
+  );
 
   // Each opening marks the unseen likes once (the refresh that follows updates the page), and tries
   // a first load that failed again.
@@ -89,8 +105,18 @@ export function LikesPage({ store }: LikesPageProps) {
   const onContentSizeChange = (_width: number, height: number) =>
     loadMoreIfNear(viewport.current > 0 && height - viewport.current < PAGING_DISTANCE);
 
-  const open = (like: Like) =>
-    void router.push(LikesFeedRoute({ likes: likesStore.state.likes ?? [], initialUserId: like.user?.id }));
+  const open = useStableCallback(
+    (like: Like) =>
+      void router.push(LikesFeedRoute({ likes: likesStore.state.likes ?? [], initialUserId: like.user?.id })),
+  );
+  const renderLike: ListRenderItem<Like> = useCallback(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
+      </View>
+    ),
+    [open],
+  );
 
   const openHistory = () => {
     likesStore.fetchHistoryLikes();
@@ -136,42 +162,45 @@ export function LikesPage({ store }: LikesPageProps) {
   ) : firstLoad ? (
     <LoadingView testID="likes-loading" />
   ) : likes && likes.length > 0 ? (
-      <FlatList
-        data={likes}
-        keyExtractor={keyOf}
-        numColumns={2}
-        renderItem={({ item, index }) => (
-          <View style={styles.cell}>
-            <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
-          </View>
-        )}
-        columnWrapperStyle={styles.row}
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(event) => {
-          viewport.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
-        ListHeaderComponent={<Text style={styles.caption}>{t('likesPageDescription')}</Text>}
-        ListFooterComponent={
-          <>
-            <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
-            <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
-          </>
-        }
-        contentContainerStyle={styles.content}
-        testID="likes-grid"
-      />
-    ) : (
-      <View style={styles.empty} testID="likes-empty">
-        <Text style={styles.emptyTitle} accessibilityRole="header">
-          {t('likesEmptyStateTitle')}
-        </Text>
-        <Text style={styles.emptyText}>{t('likesEmptyStateDescription')}</Text>
-        {AppButton.compact(t('startButton'), toFeed, 'likes-empty-start')}
-      </View>
-    );
+    <FlatList
+      data={likes}
+      keyExtractor={keyOf}
+      numColumns={2}
+      renderItem={renderLike}
+      getItemLayout={itemLayout}
+      {...LIST_WINDOW}
+      columnWrapperStyle={styles.row}
+      alwaysBounceVertical
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event) => {
+        viewport.current = event.nativeEvent.layout.height;
+        setGridWidth(event.nativeEvent.layout.width);
+      }}
+      onContentSizeChange={onContentSizeChange}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <Text style={styles.caption}>{t('likesPageDescription')}</Text>
+        </View>
+      }
+      ListFooterComponent={
+        <>
+          <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
+          <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
+        </>
+      }
+      contentContainerStyle={styles.content}
+      testID="likes-grid"
+    />
+  ) : (
+    <View style={styles.empty} testID="likes-empty">
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {t('likesEmptyStateTitle')}
+      </Text>
+      <Text style={styles.emptyText}>{t('likesEmptyStateDescription')}</Text>
+      {AppButton.compact(t('startButton'), toFeed, 'likes-empty-start')}
+    </View>
+  );
 
   return (
     <View style={styles.page} testID="likes-page">
@@ -194,7 +223,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   title: { ...poppins(18, 600, 24), color: colors.black },
   actionsGap: { width: 14 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: SIDE_INSET },
   // The grid's 22 above and 24 below sit between the captions and the tiles.
   caption: {
     ...poppins(13, 400, 18),

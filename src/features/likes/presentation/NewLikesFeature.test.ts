@@ -17,10 +17,7 @@ function setUp() {
   PersistedStorage.install(storage);
   const registry = new ServiceRegistry();
   const fetchLikes = jest.fn(async () => unseen);
-  registry.registerSingleton(
-    LikesStoreKey,
-    () => ({ fetchLikes }) as unknown as LikesStore,
-  );
+  registry.registerSingleton(LikesStoreKey, () => ({ fetchLikes }) as unknown as LikesStore);
   registerNewLikesStore(registry);
   return { registry, storage, fetchLikes };
 }

@@ -1,5 +1,6 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { feedUserMainPhoto } from '@/features/feed/domain/FeedUser';
 import { Assets } from '@/gen/assets';
@@ -14,6 +15,19 @@ export interface ChatItemProps {
   readonly onOpen: (chat: Chat) => void;
 }
 
+const AVATAR = 60;
+const PADDING_VERTICAL = 8;
+/** The name's and the last line's line heights and the gap between them, at a font scale of 1. */
+const TEXT_LINES = 22 + 20;
+const TEXT_GAP = 2;
+
+/**
+ * A row's height: the avatar, or the two one-line texts where a large font scale makes them
+ * taller. Fixed for a scale, so the list places rows without measuring them.
+ */
+export const chatItemHeight = (fontScale: number): number =>
+  2 * PADDING_VERTICAL + Math.max(AVATAR, TEXT_GAP + TEXT_LINES * fontScale);
+
 /** The line under the partner's name: who left, the last message, or that there is none yet. */
 export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: string } {
   if (isChatLeft(chat)) {
@@ -23,8 +37,11 @@ export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: stri
   return text ? { text } : { textKey: 'chatNoMessages' };
 }
 
-/** One conversation of the chat list; a left conversation is faded and does not open. */
-export function ChatItem({ chat, onOpen }: ChatItemProps) {
+/**
+ * One conversation of the chat list; a left conversation is faded and does not open. Memoised:
+ * the list re-renders a row only when its conversation or the (stable) opener changes.
+ */
+export const ChatItem = memo(function ChatItem({ chat, onOpen }: ChatItemProps) {
   const { t } = useTranslation();
   const user = chat.user;
   const left = isChatLeft(chat);
@@ -33,19 +50,27 @@ export function ChatItem({ chat, onOpen }: ChatItemProps) {
   const subtitleText = 'textKey' in subtitle ? t(subtitle.textKey) : subtitle.text;
   const id = partnerIdOf(chat) ?? 'none';
   const name = user?.name;
+  const open = useCallback(() => onOpen(chat), [onOpen, chat]);
+  const height = chatItemHeight(useWindowDimensions().fontScale);
 
   return (
     <Pressable
-      onPress={left ? undefined : () => onOpen(chat)}
+      onPress={left ? undefined : open}
       disabled={left}
       // Named by what it shows (name, last line, the unread mark), so what is read matches what is seen.
       accessibilityRole="button"
       accessibilityState={{ disabled: left }}
-      style={[styles.row, left ? styles.left : null]}
+      style={[styles.row, { height }, left ? styles.left : null]}
       testID={`chat-item-${id}`}
     >
       <View>
-        <Avatar photo={user ? feedUserMainPhoto(user) : undefined} name={name} width={60} height={60} />
+        <Avatar
+          photo={user ? feedUserMainPhoto(user) : undefined}
+          name={name}
+          width={AVATAR}
+          height={AVATAR}
+          inList
+        />
         {user?.isOnline ? <View style={styles.online} testID={`chat-item-${id}-online`} /> : null}
       </View>
       <View style={styles.texts}>
@@ -72,16 +97,15 @@ export function ChatItem({ chat, onOpen }: ChatItemProps) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: PADDING_VERTICAL,
     gap: 12,
-    minHeight: 76,
   },
   left: { opacity: 0.5 },
   online: {
@@ -95,7 +119,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: TEXT_GAP },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { ...poppins(16, 600, 22), color: colors.black, flexShrink: 1 },
   subtitle: { ...poppins(14, 400, 20), color: chatColors.mutedText },

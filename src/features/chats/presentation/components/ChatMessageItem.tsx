@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
@@ -18,9 +19,21 @@ export interface ChatMessageItemProps {
 
 const MAX_BUBBLE_WIDTH = 300;
 
-/** One message bubble with its time and, for the member's own, its read mark. Without text, nothing. */
-export function ChatMessageItem({ message, received, onLongPress }: ChatMessageItemProps) {
+/**
+ * One message bubble with its time and, for the member's own, its read mark. Without text,
+ * nothing. Memoised: a row re-renders only when its message changes.
+ */
+export const ChatMessageItem = memo(function ChatMessageItem({
+  message,
+  received,
+  onLongPress,
+}: ChatMessageItemProps) {
   const { t, i18n } = useTranslation();
+  const pressed = useCallback(
+    (event: GestureResponderEvent) =>
+      onLongPress(message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }),
+    [onLongPress, message],
+  );
   const text = message.text;
   if (text === undefined || text === '') return null;
   const time = message.createdAt ? hourMinuteText(message.createdAt, i18n.language) : undefined;
@@ -35,8 +48,6 @@ export function ChatMessageItem({ message, received, onLongPress }: ChatMessageI
             : 'a11yDeliveredMessage',
         { text, time: time ?? '' },
       );
-  const pressed = (event: GestureResponderEvent) =>
-    onLongPress(message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
   return (
     <View style={[styles.row, received ? styles.rowReceived : styles.rowSent]}>
@@ -66,7 +77,7 @@ export function ChatMessageItem({ message, received, onLongPress }: ChatMessageI
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 3, flexDirection: 'row' },

@@ -126,9 +126,29 @@ function DeckCard({
     callbacks.current = { onRelease, onFlown, onReturned };
   });
 
+  const flown = () => callbacks.current.onFlown();
+  // The direction of the flight under way: a release starts it at once, not a frame later when
+  // the stack has re-rendered.
+  const flight = useRef<SwipeDirection | undefined>(undefined);
+  const fly = (direction: SwipeDirection) => {
+    flight.current = direction;
+    translateX.set(
+      withTiming(offStack(direction, width), { duration: FLY_MS }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(flown);
+      }),
+    );
+  };
+  const flyRef = useRef(fly);
+  useEffect(() => {
+    flyRef.current = fly;
+  });
+
   const pan = useMemo<PanGestureConfig>(() => {
     const release = (direction: SwipeDirection) => {
-      if (!callbacks.current.onRelease(direction)) translateX.set(withSpring(0));
+      if (callbacks.current.onRelease(direction)) {
+        if (flight.current !== direction) flyRef.current(direction);
+      } else translateX.set(withSpring(0));
     };
     return {
       enabled: dragEnabled,
@@ -149,18 +169,16 @@ function DeckCard({
     };
   }, [dragEnabled, width, testID, translateX]);
   const gesture = usePanGesture(pan);
-  const flown = () => callbacks.current.onFlown();
   const arrived = () => callbacks.current.onReturned();
 
   const flyingDirection = flying?.direction;
   useEffect(() => {
-    if (!flyingDirection) return;
-    translateX.set(
-      withTiming(offStack(flyingDirection, width), { duration: FLY_MS }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(flown);
-      }),
-    );
+    if (!flyingDirection) {
+      flight.current = undefined;
+      return;
+    }
+    // A swipe through the controller (a button, a late answer) starts its flight here.
+    if (flight.current !== flyingDirection) fly(flyingDirection);
     // A new flight starts only when the stack names one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flyingDirection]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -77,8 +77,11 @@ const BUTTON_GAP = 24;
 /** As wide as the back button and its gap, so pass and like stay centred. */
 const BACK_BALANCE = 64 + BUTTON_GAP;
 
-/** One member in the swipe stack: the photos with the header and buttons, and the details below. */
-export function FeedCard({
+/**
+ * One member in the swipe stack: the photos with the header and buttons, and the details below.
+ * Memoised: a release or fly-out of the stack re-renders neither card unless what it shows changes.
+ */
+export const FeedCard = memo(function FeedCard({
   user,
   isTop,
   controller,
@@ -92,13 +95,20 @@ export function FeedCard({
   const { t } = useTranslation();
   const bottomBar = registry.get(BottomBarHideStoreKey);
   const ownPhoto = useStore(registry.get(AppStoreKey), (state) => state.user?.photos?.[0]);
-  const rewindable = useStore(controller, canRewind);
+  // Read by the top card only: the one underneath never re-renders when a swipe makes it true.
+  const rewindable = useStore(controller, (state) => isTop && showRevert && canRewind(state));
   const scroll = useRef<ScrollViewInstance>(null);
   const detail = useSharedValue(0);
   const expandedRef = useRef(false);
   const [expanded, setExpanded] = useState(false);
   const [compatibilityOpen, setCompatibilityOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
+  // The details below the photo mount once the card is on top and drawn: the frame in which a card
+  // takes over the stack builds its photo and buttons only.
+  const [detailsMounted, setDetailsMounted] = useState(false);
+  useEffect(() => {
+    if (isTop) setDetailsMounted(true);
+  }, [isTop]);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -205,7 +215,7 @@ export function FeedCard({
   const collapseStyle = useAnimatedStyle(() => ({ opacity: 1 - cardLayoutAt(detail.get()).opacity }));
 
   const textColor = isFullNotNull(feedUserMainPhoto(user)) ? colors.white : colors.black;
-  const showBack = isTop && showRevert && rewindable;
+  const showBack = rewindable;
   const photoActions = isTop
     ? [
         { name: 'like', label: t('a11yLikeButton') },
@@ -324,7 +334,7 @@ export function FeedCard({
           </>
         ) : null}
       </Animated.View>
-      {isTop ? (
+      {isTop && detailsMounted ? (
         <FeedUserInfo
           user={user}
           showActions
@@ -333,21 +343,20 @@ export function FeedCard({
           testID={`${testID}-details`}
         />
       ) : null}
-      {isTop ? (
-        <>
-          <CompatibilityModal
-            visible={compatibilityOpen}
-            compatibility={user.compatibility}
-            userPhoto={user.photos?.[0]}
-            ownPhoto={ownPhoto}
-            onClose={() => setCompatibilityOpen(false)}
-          />
-          <FeedCardReportMenu visible={reportOpen} onClose={report} />
-        </>
+      {/* Sheets mount while open only: a card that takes over the stack builds none of them. */}
+      {isTop && compatibilityOpen ? (
+        <CompatibilityModal
+          visible
+          compatibility={user.compatibility}
+          userPhoto={user.photos?.[0]}
+          ownPhoto={ownPhoto}
+          onClose={() => setCompatibilityOpen(false)}
+        />
       ) : null}
+      {isTop && reportOpen ? <FeedCardReportMenu visible onClose={report} /> : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },

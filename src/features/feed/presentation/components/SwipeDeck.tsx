@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useStableCallback } from '@/uikit/listRows';
 import { LoadingView } from '@/uikit/LoadingView';
 
 import type { CardStackController } from '../../domain/CardStackController';
@@ -58,6 +59,12 @@ export function SwipeDeck({
     [controller],
   );
 
+  // The page may hand in new functions on every render; the memoised cards get stable ones.
+  const revert = useStableCallback(onRevert);
+  const block = useStableCallback(actions.block);
+  const report = useStableCallback(actions.report);
+  const cardActions = useMemo(() => ({ block, report }), [block, report]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((current) =>
@@ -89,9 +96,9 @@ export function SwipeDeck({
                   user={user}
                   isTop={isTop}
                   controller={controller}
-                  onRevert={onRevert}
+                  onRevert={revert}
                   showRevert={showRevert}
-                  actions={actions}
+                  actions={cardActions}
                   swipeMember={swipeMember}
                   height={size.height}
                   testID={isTop ? `${testIDPrefix}-card` : `${testIDPrefix}-card-next`}

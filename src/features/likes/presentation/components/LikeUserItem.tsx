@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,9 +15,13 @@ export interface LikeUserItemProps {
   readonly testID?: string;
 }
 
-/** One tile of the likes grid: the member's photo with name and age; empty without a full photo. */
-export function LikeUserItem({ like, onOpen, testID }: LikeUserItemProps) {
+/**
+ * One tile of the likes grid: the member's photo with name and age; empty without a full photo.
+ * Memoised: the grid re-renders a tile only when its like or the (stable) opener changes.
+ */
+export const LikeUserItem = memo(function LikeUserItem({ like, onOpen, testID }: LikeUserItemProps) {
   const { t } = useTranslation();
+  const open = useCallback(() => onOpen(like), [onOpen, like]);
   const user = like.user;
   const photo = user ? feedUserMainPhoto(user) : undefined;
   // The cell keeps its slot in the grid, but shows nothing.
@@ -26,7 +31,7 @@ export function LikeUserItem({ like, onOpen, testID }: LikeUserItemProps) {
   return (
     <Pressable
       style={styles.cell}
-      onPress={() => onOpen(like)}
+      onPress={open}
       accessibilityRole="button"
       accessibilityLabel={t('a11yOpenLike', { member: caption.trim() })}
       testID={testID}
@@ -38,7 +43,7 @@ export function LikeUserItem({ like, onOpen, testID }: LikeUserItemProps) {
       </MemberPhotoTile>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },
