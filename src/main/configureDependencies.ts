@@ -36,7 +36,7 @@ import { WsService, WsServiceKey } from '@/services/ws/WsService';
 import { afterNextFrame } from '@/utils/afterNextFrame';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 
-import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from './ServiceRegistry';
+import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 
 /** The token is read at every authorisation, so a reconnect uses the session's current one. */
 function connectLiveEvents(registry: ServiceRegistry, token: string, userId: number): Promise<void> {
