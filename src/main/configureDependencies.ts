@@ -2,7 +2,7 @@ import { DioContainer, DioContainerKey } from '@/app/data/DioContainer';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { currentAuthNavigation, setSessionGate } from '@/app/data/sessionSeams';
 import { AppStore, AppStoreKey } from '@/app/domain/bloc/AppStore';
-import { signOutCleanup } from '@/app/domain/bloc/signOutCleanup';
+import { signOutCleanup } from '@/main/signOutCleanup';
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppRepositoryKey } from '@/app/domain/model/AppRepository';

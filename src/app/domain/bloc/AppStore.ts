@@ -8,7 +8,7 @@ import type { AppRepository } from '@/app/domain/model/AppRepository';
 import { initialAppState, type AppState } from '@/app/domain/model/AppState';
 import { showException } from '@/app/domain/model/showException';
 import { Store } from '@/app/domain/store/Store';
-import { distanceMeters, significantMoveMeters } from '@/features/location/domain/distance';
+import { distanceMeters, significantMoveMeters } from '@/utils/distance';
 import type { User } from '@/features/user/domain/User';
 import type { UserRepository } from '@/features/user/domain/UserRepository';
 import type { LocationService } from '@/platform/location';
