@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config/Config';
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import type { AppRoute } from '@/app/routes/AppRoute';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { ContactsRoute } from '@/features/contacts/routes';
 import { OffersRoute } from '@/features/offers/routes';
@@ -76,6 +76,7 @@ function AppBarIcon({
 
 /** The member's own page: the rating card and the ways to the app's services. */
 export function SelfUserPage({ services = defaultServices }: SelfUserPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
