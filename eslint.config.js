@@ -111,7 +111,12 @@ module.exports = defineConfig([
   {
     // The shell below the features; its tests may drive it with real features' routes and stores.
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
-    ignores: ['src/app/**/*.test.ts', 'src/app/**/*.test.tsx', 'src/app/**/*.test.web.ts', 'src/app/**/*.test.web.tsx'],
+    ignores: [
+      'src/app/**/*.test.ts',
+      'src/app/**/*.test.tsx',
+      'src/app/**/*.test.web.ts',
+      'src/app/**/*.test.web.tsx',
+    ],
     rules: {
       'import-x/no-restricted-paths': [
         'error',

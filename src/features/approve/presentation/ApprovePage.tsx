@@ -31,7 +31,11 @@ export interface ApprovePageProps {
 }
 
 /** After an accepted code the member is checked again; any other result starts nothing. */
-async function applyInvitationCode(registry: ServiceRegistry, router: AppRouter, cubit: ApproveCubit): Promise<void> {
+async function applyInvitationCode(
+  registry: ServiceRegistry,
+  router: AppRouter,
+  cubit: ApproveCubit,
+): Promise<void> {
   const member = registry.get(AppStoreKey).state.user;
   if (!member) return;
   const accepted = await router.push<boolean>(InvitationRoute({ user: member }));

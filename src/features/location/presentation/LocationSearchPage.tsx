@@ -49,7 +49,9 @@ export function LocationSearchPage({
   const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
-  const cubit = usePageStore(() => (makeCubit ? makeCubit(initialCity) : defaultCubit(registry, initialCity)));
+  const cubit = usePageStore(() =>
+    makeCubit ? makeCubit(initialCity) : defaultCubit(registry, initialCity),
+  );
   const selectedCity = useStore(cubit, (state) => state.selectedCity);
 
   const [editor] = useState(() => fieldsEditor ?? visibleFieldsEditor(registry));

@@ -13,8 +13,6 @@ import { IntroductionRoute } from '@/features/introduction/routes';
 import { OnboardingRoute } from '@/features/onboarding/routes';
 import type { User } from '@/features/user/domain/User';
 
-
-
 /** The member of the session at this moment; none while the session store does not exist. */
 export function sessionMember(): User | undefined {
   return registry.isRegistered(AppStoreKey) ? registry.get(AppStoreKey).state.user : undefined;
