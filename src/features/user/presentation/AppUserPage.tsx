@@ -29,7 +29,7 @@ import { DetailedUserCubit, type DetailedUserState } from '../domain/DetailedUse
 import { displayUrl, isFullNotNull } from '../domain/Photo';
 import { isRatingNotEmpty } from '../domain/UserRating';
 import { UserRepositoryKey, type UserRepository } from '../domain/UserRepository';
-import { defaultMemberPageServices, type MemberPageServices } from './pageSupport';
+import { memberPageServicesOf, type MemberPageServices } from './pageSupport';
 
 type ContactRepository = Pick<UserRepository, 'getContactUser' | 'getMyRateOfUser' | 'rateUser'>;
 
@@ -75,9 +75,10 @@ export function AppUserPage({
   user,
   userRepository,
   contacts,
-  services = defaultMemberPageServices,
+  services: givenServices,
 }: AppUserPageProps) {
   const { registry } = useShell();
+  const services = givenServices ?? memberPageServicesOf(registry);
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
