@@ -43,6 +43,25 @@ const featureBoundaries = features.map((feature) => ({
     "A feature imports another feature's domain/, routes.ts or module, never its data/ or presentation/ (README, Adding a feature).",
 }));
 
+/**
+ * The records of features that the shell's own types name (the session's member, what a feature adds
+ * to the shell), imported as types only.
+ */
+const RECORDS_THE_SHELL_NAMES = [
+  'src/features/user/domain/{User,UserRepository}.ts',
+  'src/features/{chats/domain/Chat,feed/domain/FeedUser,likes/domain/Like}.ts',
+];
+
+const KERNEL_MESSAGE =
+  'src/app is the shell that features use: it imports no feature, nor src/main, which composes them (README, Adding a feature).';
+
+const kernelWithoutFeatures = {
+  target: 'src/app',
+  from: ['src/features/**', 'src/main/**'],
+  except: RECORDS_THE_SHELL_NAMES,
+  message: KERNEL_MESSAGE,
+};
+
 const domainWithoutViews = {
   target: ['src/features/*/domain/**', 'src/app/domain/**'],
   from: ['src/features/*/presentation/**', 'src/app/presentation/**'],
@@ -86,6 +105,26 @@ module.exports = defineConfig([
       'import-x/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...featureBoundaries, domainWithoutViews] },
+      ],
+    },
+  },
+  {
+    // The shell below the features; its tests may drive it with real features' routes and stores.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: [
+      'src/app/**/*.test.ts',
+      'src/app/**/*.test.tsx',
+      'src/app/**/*.test.web.ts',
+      'src/app/**/*.test.web.tsx',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...featureBoundaries, domainWithoutViews, kernelWithoutFeatures] },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/features/**'], allowTypeImports: true, message: KERNEL_MESSAGE }] },
       ],
     },
   },

@@ -1,3 +1,3 @@
-import { main } from '@/app/presentation/main';
+import { main } from '@/main/main';
 
 main();

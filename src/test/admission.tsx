@@ -68,7 +68,7 @@ export const quickAdmissionRoutes: readonly RouteDeclaration[] = appRoutes().map
   if (route.name === ApproveRoute.name) {
     return screen(ApproveRoute, () =>
       createElement(ApprovePage, {
-        createCubit: (navigation) => createApproveCubit(navigation, { sleep: noWait }),
+        createCubit: (navigation) => createApproveCubit(registry, navigation, { sleep: noWait }),
       }),
     );
   }
@@ -76,7 +76,7 @@ export const quickAdmissionRoutes: readonly RouteDeclaration[] = appRoutes().map
     return screen(ApproveLoadingRoute, ({ replaceAll }) =>
       createElement(ApproveLoadingPage, {
         replaceAll,
-        createCubit: (navigation) => createApproveCubit(navigation, { sleep: noWait }),
+        createCubit: (navigation) => createApproveCubit(registry, navigation, { sleep: noWait }),
       }),
     );
   }

@@ -6,7 +6,7 @@ import { registry } from '@/app/di/ServiceRegistry';
 import { AppStore, AppStoreKey, type AppStoreDeps } from '@/app/domain/bloc/AppStore';
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
-import { appFeatures } from '@/app/features';
+import { appFeatures } from '@/main/features';
 import { routeNameOf, type RouteName, type RouteRef } from '@/app/routes/AppRoute';
 import { AppNavigator } from '@/app/routes/AppNavigator';
 import { AppRouter } from '@/app/routes/appRouter';

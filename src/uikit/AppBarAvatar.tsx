@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey, type AppStore } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 
 import { hitSlopFor } from './a11y';
 import { Avatar } from './Avatar';
@@ -27,6 +27,7 @@ export function AppBarAvatar({
   height = 32,
   store,
 }: AppBarAvatarProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const appStore = store ?? registry.get(AppStoreKey);
   const member = useStore(appStore, (state) => ({ photo: state.user?.photos?.[0], name: state.user?.name }));

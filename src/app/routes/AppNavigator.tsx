@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { appRouter as globalRouter, type AppRouter } from './appRouter';
 import { AppRouterContext } from './AppRouterContext';
 import { guardedStackRouter } from './guardedStackRouter';
-import { sendsToSignIn } from './guards/pageGuards';
+import { sendsToOneOf } from './guards/RouteGuard';
 import { APP_TITLE, navigationTheme } from './navigationTheme';
 import type { RouteDeclaration } from './RouteDeclaration';
 import { uniqueByName, useRouteScreens } from './routeScreens';
@@ -51,11 +51,12 @@ export function AppNavigator({ routes, router = globalRouter, theme = navigation
     router.setInitialRouteName(initial);
     const guards = new Map(declarations.map((route) => [route.name, route.guards]));
     const addressGuards = new Map(declarations.map((route) => [route.name, route.addressGuards]));
+    const signInPages = new Set(declarations.filter((route) => route.signIn).map((route) => route.name));
     return guardedStackRouter({
       guardsOf: (name) => guards.get(name),
       addressGuardsOf: (name) => addressGuards.get(name),
       openedByApp: (params) => router.holdsRecordOf(params),
-      keepsAskedPage: sendsToSignIn,
+      keepsAskedPage: sendsToOneOf(signInPages),
       routeObject: (route) => router.routeObject(route),
     });
   }, [declarations, router, initial]);

@@ -35,6 +35,8 @@ export interface RouteDeclaration {
    * than being opened by the app (which opens some of these pages on its own terms).
    */
   readonly addressGuards?: readonly RouteGuard[];
+  /** A page where visitors sign in: a guard that sends one there keeps the page asked for. */
+  readonly signIn?: boolean;
   /** How the address names the page's record; without it a restored page has no record. */
   readonly address?: RecordAddressForm;
   readonly children?: readonly RouteDeclaration[];

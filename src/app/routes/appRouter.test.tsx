@@ -20,7 +20,7 @@ import { ManualFrames } from '@/test/fakes/authSeams';
 import { AppNavigator } from './AppNavigator';
 import type { AppRoute } from './AppRoute';
 import { AppRouter, type RouteParams } from './appRouter';
-import { installNavigationSeams } from './navigationSeams';
+import { installNavigationSeams } from '@/main/navigationSeams';
 import { testContactsStore } from '@/test/fakes/testContactsStore';
 import { admittedMember, appRoutes, registerShellStores, renderNavigator } from '@/test/navigation';
 

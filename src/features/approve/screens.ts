@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { waitingPageGuards } from '@/app/routes/guards/pageGuards';
+import { waitingPageGuards } from '@/features/root/domain/pageGuards';
 import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 

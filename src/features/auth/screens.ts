@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { signedOutPageGuards } from '@/app/routes/guards/pageGuards';
+import { signedOutPageGuards } from '@/features/root/domain/pageGuards';
 import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { rootGuards } from '@/app/routes/guards/rootGuards';
+import { rootGuards } from '@/features/root/domain/rootGuards';
 import { lazyScreen } from '@/app/routes/pageBuilders';
 import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 

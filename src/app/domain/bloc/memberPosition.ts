@@ -1,6 +1,6 @@
 import type { AppRepository } from '@/app/domain/model/AppRepository';
 import type { GeoPoint } from '@/app/domain/model/GeoPoint';
-import { distanceMeters, significantMoveMeters } from '@/features/location/domain/distance';
+import { distanceMeters, significantMoveMeters } from '@/utils/distance';
 import type { User } from '@/features/user/domain/User';
 import type { LocationService } from '@/platform/location';
 import { withTimeout } from '@/utils/withTimeout';

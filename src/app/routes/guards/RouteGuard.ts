@@ -25,6 +25,13 @@ export type GuardOutcome =
 
 export const CONTINUE: GuardOutcome = { kind: 'continue' };
 
+/** Whether an outcome sends the visitor to one of the named pages. */
+export const sendsToOneOf =
+  (names: ReadonlySet<string>) =>
+  (outcome: GuardOutcome): boolean =>
+    (outcome.kind === 'push' && names.has(outcome.route.name)) ||
+    (outcome.kind === 'replaceAll' && outcome.routes.some((route) => names.has(route.name)));
+
 /** Applies a decided outcome the way a guard does: continue, or navigate elsewhere. */
 export function applyOutcome(
   outcome: GuardOutcome,

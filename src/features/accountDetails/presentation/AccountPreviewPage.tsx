@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { FeedCardImage } from '@/features/feed/presentation/components/FeedCardImage';
 import { FeedUserInfo } from '@/features/feed/presentation/components/FeedUserInfo';
 import { Assets } from '@/gen/assets';
@@ -18,6 +18,7 @@ const BACK_SIZE = 40;
 
 /** The member's own profile as other members see it: the feed's photo block and details, no actions. */
 export function AccountPreviewPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,7 @@
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { runDetached } from '@/utils/runDetached';
 
 import type { ApproveCubit, ApproveNavigation } from '../domain/ApproveCubit';
@@ -14,13 +15,14 @@ export interface ApproveLoadingPageProps {
 }
 
 /** One approval check after a code was accepted elsewhere; the page then leaves by itself. */
-export function ApproveLoadingPage({
-  replaceAll,
-  createCubit = createApproveCubit,
-}: ApproveLoadingPageProps) {
+export function ApproveLoadingPage({ replaceAll, createCubit }: ApproveLoadingPageProps) {
+  const { registry } = useShell();
   const router = useAppRouter();
   const cubit = usePageStore(
-    () => createCubit(approveNavigation(router)),
+    () => {
+      const navigation = approveNavigation(router);
+      return createCubit ? createCubit(navigation) : createApproveCubit(registry, navigation);
+    },
     [],
     (store) => runDetached(store.recheck(replaceAll), 'approval re-check'),
   );

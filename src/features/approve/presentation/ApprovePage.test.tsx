@@ -5,7 +5,7 @@ import { AppException } from '@/app/domain/model/AppException';
 import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import { translationTables } from '@/app/presentation/localization/translations';
-import { installNavigationSeams } from '@/app/routes/navigationSeams';
+import { installNavigationSeams } from '@/main/navigationSeams';
 import { ReferralsRoute } from '@/features/onboarding/routes';
 import { ReferralsRepositoryKey } from '@/features/referrals/domain/ReferralsRepository';
 import { SettingsRoute } from '@/features/settings/routes';

@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import type { AppRouter } from '@/app/routes/appRouter';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { SettingsRoute } from '@/features/settings/routes';
 import { Assets } from '@/gen/assets';
@@ -30,7 +31,11 @@ export interface ApprovePageProps {
 }
 
 /** After an accepted code the member is checked again; any other result starts nothing. */
-async function applyInvitationCode(router: AppRouter, cubit: ApproveCubit): Promise<void> {
+async function applyInvitationCode(
+  registry: ServiceRegistry,
+  router: AppRouter,
+  cubit: ApproveCubit,
+): Promise<void> {
   const member = registry.get(AppStoreKey).state.user;
   if (!member) return;
   const accepted = await router.push<boolean>(InvitationRoute({ user: member }));
@@ -38,10 +43,14 @@ async function applyInvitationCode(router: AppRouter, cubit: ApproveCubit): Prom
 }
 
 /** The waiting list: the member waits for moderation or enters an invitation code. */
-export function ApprovePage({ createCubit = createApproveCubit }: ApprovePageProps) {
+export function ApprovePage({ createCubit }: ApprovePageProps) {
+  const { registry } = useShell();
   const router = useAppRouter();
   const cubit = usePageStore(
-    () => createCubit(approveNavigation(router)),
+    () => {
+      const navigation = approveNavigation(router);
+      return createCubit ? createCubit(navigation) : createApproveCubit(registry, navigation);
+    },
     [],
     (store) => store.listenForApproval(),
   );
@@ -52,6 +61,7 @@ export function ApprovePage({ createCubit = createApproveCubit }: ApprovePagePro
 }
 
 function WaitingView({ router, cubit }: { router: AppRouter; cubit: ApproveCubit }) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const canGoBack = useCanGoBack();
@@ -93,7 +103,7 @@ function WaitingView({ router, cubit }: { router: AppRouter; cubit: ApproveCubit
         accessibilityRole="link"
         accessibilityLabel={t('codeApply')}
         testID="approve-code-apply"
-        onPress={() => runDetached(applyInvitationCode(router, cubit), 'invitation code')}
+        onPress={() => runDetached(applyInvitationCode(registry, router, cubit), 'invitation code')}
       >
         <Text style={styles.linkText}>{t('codeApply')}</Text>
       </Pressable>

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppRepositoryKey, type AppRepository } from '@/app/domain/model/AppRepository';
 import { shownText } from '@/app/domain/model/memberMessage';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { KeyboardAwareFooter } from '@/uikit/KeyboardAwareFooter';
@@ -29,9 +30,9 @@ export interface InvitationPageProps {
   readonly appRepository?: Pick<AppRepository, 'applyCode'>;
 }
 
-const registryAppRepository: Pick<AppRepository, 'applyCode'> = {
+const registryAppRepository = (registry: ServiceRegistry): Pick<AppRepository, 'applyCode'> => ({
   applyCode: (code) => registry.get(AppRepositoryKey).applyCode(code),
-};
+});
 
 /**
  * What the page says under the code: why the last sending failed (the backend's own message, or
@@ -44,12 +45,13 @@ export function invitationMessage(state: InvitationState, t: (key: string) => st
 }
 
 /** The invitation-code entry; it closes with true once the backend accepts the code. */
-export function InvitationPage({ appRepository = registryAppRepository }: InvitationPageProps) {
+export function InvitationPage({ appRepository }: InvitationPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const input = useRef<TextInputInstance>(null);
-  const cubit = usePageStore(() => new InvitationCubit(appRepository));
+  const cubit = usePageStore(() => new InvitationCubit(appRepository ?? registryAppRepository(registry)));
   const state = useStore(cubit);
 
   // A new error empties the cells for the next try; an accepted code closes the page.

@@ -1,4 +1,4 @@
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import type { AppState } from '@/app/domain/model/AppState';
 import type { AppRouter } from '@/app/routes/appRouter';
@@ -18,6 +18,7 @@ export const approveNavigation = (router: AppRouter): ApproveNavigation => ({
 
 /** The admission pages' store; its services are read from the registry when it needs them. */
 export function createApproveCubit(
+  registry: ServiceRegistry,
   navigation: ApproveNavigation,
   options: Pick<ApproveCubitDeps, 'sleep'> = {},
 ): ApproveCubit {

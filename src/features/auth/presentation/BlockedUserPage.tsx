@@ -2,9 +2,9 @@ import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { IntroductionRoute } from '@/features/introduction/routes';
 import { MailService } from '@/services/mail/MailService';
 import { AppButton } from '@/uikit/AppButton';
@@ -17,6 +17,7 @@ import { openCommunityRulesPage, openTermsPage } from './legalLinks';
 
 /** The only page a blocked member sees: why, the rules, a mail to support, and sign-out. */
 export function BlockedUserPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

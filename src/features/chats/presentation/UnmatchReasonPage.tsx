@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import type { DictionaryField } from '@/app/domain/model/DictionaryItems';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
@@ -30,18 +31,19 @@ export interface UnmatchReasonPageProps {
   readonly chatsStore?: ChatsStore;
 }
 
-const defaultCubit = (user: FeedUser | undefined) =>
+const defaultCubit = (registry: ServiceRegistry, user: FeedUser | undefined) =>
   new UnmatchReasonsCubit(user, registry.get(ChatsRepositoryKey));
 
 /** "OK" is fixed in English. */
 const OK_LABEL = 'OK';
 
 /** Asks why the member leaves the conversation, then leaves it and goes back to the tabs. */
-export function UnmatchReasonPage({ user, makeCubit = defaultCubit, chatsStore }: UnmatchReasonPageProps) {
+export function UnmatchReasonPage({ user, makeCubit, chatsStore }: UnmatchReasonPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
-  const cubit = usePageStore(() => makeCubit(user));
+  const cubit = usePageStore(() => (makeCubit ? makeCubit(user) : defaultCubit(registry, user)));
   const selected = useStore(cubit, (state) => state.selectedReason);
   const isUnmatching = useStore(cubit, (state) => state.isUnmatching);
   const reasons: readonly DictionaryField[] = useStore(

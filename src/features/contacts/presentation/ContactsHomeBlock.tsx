@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
@@ -18,6 +18,7 @@ import { ContactsPermissionDialog } from './components/ContactsPermissionDialog'
 
 /** The home tab's contacts card: the first three contacts, members first, or the way to them. */
 export function ContactsHomeBlock({ store }: { readonly store?: ContactsStore }) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const contacts = store ?? registry.get(ContactsStoreKey);

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { a11yState } from '@/uikit/a11y';
@@ -33,13 +33,18 @@ export interface ExpertsHelpPageProps {
 }
 
 /** The expert-help request: topics, contacts, an optional promo code. */
-export function ExpertsHelpPage({ createCubit = createExpertsCubit }: ExpertsHelpPageProps) {
+export function ExpertsHelpPage({ createCubit }: ExpertsHelpPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const appStore = registry.get(AppStoreKey);
   const topics = useStore(appStore, (state) => state.dictionaries?.helpTopics) ?? [];
-  const cubit = usePageStore(createCubit, [], (store) => store.setInitialValues(appStore.state.user));
+  const cubit = usePageStore(
+    () => (createCubit ? createCubit() : createExpertsCubit(registry)),
+    [],
+    (store) => store.setInitialValues(appStore.state.user),
+  );
   const state = useStore(cubit);
   const [topicError, setTopicError] = useState(false);
   const [errors, setErrors] = useState<ExpertsFormErrors>({});

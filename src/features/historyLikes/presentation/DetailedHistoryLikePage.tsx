@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppException } from '@/app/domain/model/AppException';
 import { showException } from '@/app/domain/model/showException';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { partnerIdOf } from '@/features/chats/domain/Chat';
 import { ChatsStoreKey } from '@/features/chats/domain/ChatsStore';
 import { DetailedChatRoute } from '@/features/chats/routes';
@@ -31,21 +31,21 @@ export interface DetailedHistoryLikePageProps {
   readonly createCubit?: () => LikesFeedCubit;
 }
 
-const createCubitFromRegistry = () => createLikesFeedCubit(registry);
-
 /**
  * One answered like, following the history in the likes store: a like-again shows as matched once
  * the server confirmed it. A like the history no longer holds closes the page.
  */
-export function DetailedHistoryLikePage({
-  like,
-  createCubit = createCubitFromRegistry,
-}: DetailedHistoryLikePageProps) {
+export function DetailedHistoryLikePage({ like, createCubit }: DetailedHistoryLikePageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const likesStore = registry.get(LikesStoreKey);
-  const cubit = usePageStore(createCubit, [], (store) => store.init());
+  const cubit = usePageStore(
+    () => (createCubit ? createCubit() : createLikesFeedCubit(registry)),
+    [],
+    (store) => store.init(),
+  );
   const field = useStore(likesStore, (state) => state.historyLikesField);
   const shown = findHistoryLike(field?.value, like.id);
   const [busy, setBusy] = useState(false);

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { LoadingView } from '@/uikit/LoadingView';
@@ -21,6 +21,7 @@ const keyOf = (like: HistoryLike, index: number) => `${like.id ?? 'like'}-${inde
 
 /** The incoming likes the member has answered, each tagged matched or skipped. */
 export function HistoryLikesPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();

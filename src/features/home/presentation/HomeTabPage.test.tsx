@@ -21,7 +21,7 @@ import { logger } from '@/utils/logger';
 
 import { ConciergeBlock } from './components/ConciergeBlock';
 import { ExploreYourselfBlock } from './components/ExploreYourselfBlock';
-import { defaultHomeServices, type HomeServices } from './homeServices';
+import { homeServicesOf, type HomeServices } from './homeServices';
 
 beforeAll(() => initLocalization(['en']));
 
@@ -141,7 +141,7 @@ describe('opening a web page', () => {
     const logs: string[] = [];
     logger.setSink((level, message) => logs.push(`${level}: ${message}`));
     const open = jest.spyOn(links, 'open').mockRejectedValue(new Error('no browser'));
-    defaultHomeServices.openUrl('https://concierge.test/');
+    homeServicesOf(registry).openUrl('https://concierge.test/');
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://concierge.test/');
     expect(logs).toEqual(['warn: Web page not opened: no browser']);
@@ -149,7 +149,7 @@ describe('opening a web page', () => {
 
   it.each(['', 'javascript:alert(1)', 'intent://pay'])('does not open %p', (url) => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(undefined);
-    defaultHomeServices.openUrl(url);
+    homeServicesOf(registry).openUrl(url);
     expect(open).not.toHaveBeenCalled();
   });
 });

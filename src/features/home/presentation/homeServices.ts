@@ -1,5 +1,5 @@
 import { Config } from '@/app/config/Config';
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
 import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
@@ -17,10 +17,10 @@ export interface HomeServices {
   readonly conciergeUrl: string;
 }
 
-export const defaultHomeServices: HomeServices = {
+export const homeServicesOf = (registry: ServiceRegistry): HomeServices => ({
   logEvent: (name) =>
     runDetached(async () => (await registry.getAsync(AnalyticsServiceKey)).logEvent(name), `event ${name}`),
   // Only an http(s) address goes to the browser; anything else is a build setting gone wrong.
   openUrl: (url) => runDetached(LinkUtil.openPage(url, 'Web page'), 'web page'),
   conciergeUrl: Config.conciergeUrl,
-};
+});

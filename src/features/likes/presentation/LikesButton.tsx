@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { BadgeButton } from '@/uikit/BadgeButton';
 
@@ -18,6 +18,7 @@ export interface LikesButtonProps {
 
 /** The heart of the home and chats app bars: opens the likes, with a dot while some are unseen. */
 export function LikesButton({ store }: LikesButtonProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const likesStore = store ?? likesStoreOf(registry);

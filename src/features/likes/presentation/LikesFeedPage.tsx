@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { CardStackController } from '@/features/feed/domain/CardStackController';
 import type { SwipeDirection } from '@/features/feed/domain/swipeDeck';
 import type { FeedCardActions } from '@/features/feed/presentation/components/FeedCard';
@@ -32,6 +32,7 @@ export interface LikesFeedPageProps {
 
 /** The incoming likes one card at a time: right likes back, any other way skips. */
 export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
@@ -69,7 +70,7 @@ export function LikesFeedPage({ likes, initialUserId, createCubit }: LikesFeedPa
         }, 'like-limit page');
       }
     });
-  }, [cubit, router]);
+  }, [cubit, router, registry]);
 
   const onSwiped = (index: number, direction: SwipeDirection) => {
     const user = likesFeedUsers(cubit.state)[index];

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import type { City } from '@/app/domain/model/City';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { a11yState } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
@@ -34,7 +35,7 @@ export interface LocationSearchPageProps {
   readonly fieldsEditor?: VisibleFieldsEditor;
 }
 
-const defaultCubit = (initialCity: City | undefined) =>
+const defaultCubit = (registry: ServiceRegistry, initialCity: City | undefined) =>
   new LocationCubit(registry.get(LocationRepositoryKey), { initialCity });
 
 /** Picks a city for the profile or the match preferences; it never saves or closes itself. */
@@ -42,15 +43,18 @@ export function LocationSearchPage({
   initialCity,
   onSave,
   pageType,
-  makeCubit = defaultCubit,
+  makeCubit,
   fieldsEditor,
 }: LocationSearchPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
-  const cubit = usePageStore(() => makeCubit(initialCity));
+  const cubit = usePageStore(() =>
+    makeCubit ? makeCubit(initialCity) : defaultCubit(registry, initialCity),
+  );
   const selectedCity = useStore(cubit, (state) => state.selectedCity);
 
-  const [editor] = useState(() => fieldsEditor ?? visibleFieldsEditor());
+  const [editor] = useState(() => fieldsEditor ?? visibleFieldsEditor(registry));
   const fieldKey = locationVisibleFieldKey(pageType);
   const [showInProfile, setShowInProfile] = useState(
     () => fieldKey !== undefined && (editor?.state.visibleFields.includes(fieldKey) ?? false),

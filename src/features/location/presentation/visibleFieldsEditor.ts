@@ -1,4 +1,4 @@
-import { registry, serviceKey } from '@/app/di/ServiceRegistry';
+import { serviceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 
 /** What the search page needs of the settings store: the member's shown fields and a way to change one. */
 export interface VisibleFieldsEditor {
@@ -10,5 +10,5 @@ export interface VisibleFieldsEditor {
 /** The settings store is registered under this name. */
 export const VisibleFieldsEditorKey = serviceKey<VisibleFieldsEditor>('SettingsStore');
 
-export const visibleFieldsEditor = (): VisibleFieldsEditor | undefined =>
+export const visibleFieldsEditor = (registry: ServiceRegistry): VisibleFieldsEditor | undefined =>
   registry.isRegistered(VisibleFieldsEditorKey) ? registry.get(VisibleFieldsEditorKey) : undefined;

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { pushRoutingOf } from '@/app/shell/composeFeatures';
 import { ShellKey } from '@/app/shell/ShellKey';
+import { useShell } from '@/app/shell/ShellContext';
 import { ChatsStoreKey } from '@/features/chats/domain/ChatsStore';
 import { ContactsStoreKey } from '@/features/contacts/domain/ContactsStore';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -32,6 +32,7 @@ const keyOf = (notification: AppNotification, index: number) => notification.id 
 
 /** The member's in-app notifications; a tap marks one read and opens what it is about. */
 export function NotificationsPage({ store, now = () => new Date() }: NotificationsPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { hitSlopFor } from '@/uikit/a11y';
@@ -16,7 +17,7 @@ import { runDetached } from '@/utils/runDetached';
 import { offerOf, promotionParts, type Offer } from '../domain/Offer';
 import { OfferHeaderArt } from './OfferHeaderArt';
 import { offerLooks } from './offerLooks';
-import { defaultOfferServices, type OfferServices } from './offerServices';
+import { offerServicesOf, type OfferServices } from './offerServices';
 
 const ICON_SIZE = 74;
 /** The theme's blue darkened to 4.5:1 on white, for the link text. */
@@ -29,10 +30,9 @@ export interface DetailedOfferPageProps {
 }
 
 /** One partner offer: what it is, its link, and its promo code to copy. */
-export function DetailedOfferPage({
-  offer: opened,
-  services = defaultOfferServices,
-}: DetailedOfferPageProps) {
+export function DetailedOfferPage({ offer: opened, services: given }: DetailedOfferPageProps) {
+  const { registry } = useShell();
+  const services = given ?? offerServicesOf(registry);
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();

@@ -2,20 +2,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { BlockButton } from '@/uikit/BlockButton';
 import { colors, poppins, radii } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
 
 import { OffersRoute } from '../routes';
-import { defaultOfferServices, type OfferServices } from './offerServices';
+import { offerServicesOf, type OfferServices } from './offerServices';
 
 export interface OffersBlockProps {
   readonly services?: OfferServices;
 }
 
 /** The home tab's card that leads to the partner offers. */
-export function OffersBlock({ services = defaultOfferServices }: OffersBlockProps) {
+export function OffersBlock({ services: given }: OffersBlockProps) {
+  const { registry } = useShell();
+  const services = given ?? offerServicesOf(registry);
   const { t } = useTranslation();
   const router = useAppRouter();
   const label = t('viewButton');

@@ -1,4 +1,4 @@
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { clipboard } from '@/platform/clipboard';
 import { AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
 import { LinkUtil } from '@/utils/LinkUtil';
@@ -11,9 +11,9 @@ export interface OfferServices {
   readonly copy: (text: string) => Promise<void>;
 }
 
-export const defaultOfferServices: OfferServices = {
+export const offerServicesOf = (registry: ServiceRegistry): OfferServices => ({
   logEvent: (name) =>
     runDetached(async () => (await registry.getAsync(AnalyticsServiceKey)).logEvent(name), `event ${name}`),
   openLink: (url) => LinkUtil.openPage(url, 'partner offer'),
   copy: (text) => clipboard.setText(text),
-};
+});

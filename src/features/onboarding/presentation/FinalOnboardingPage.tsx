@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { HomeTabRoute } from '@/features/home/routes';
 import { Avatar } from '@/uikit/Avatar';
 import { colors } from '@/uikit/theme';
@@ -21,6 +21,7 @@ export function greetingText(praise: string, name: string | undefined): string {
 
 /** Greets the new member for three seconds, then hands over to the home tab and its guards. */
 export function FinalOnboardingPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   // Read once: the page does not follow later changes of the member.

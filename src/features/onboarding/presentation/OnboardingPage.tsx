@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
+import { useShell } from '@/app/shell/ShellContext';
 import type { User } from '@/features/user/domain/User';
 import { Assets } from '@/gen/assets';
 import { a11yValue } from '@/uikit/a11y';
@@ -100,13 +100,14 @@ export function OnboardingPage({ user, makeCubit = createOnboardingCubit }: Onbo
 
 /** The member is saved once with the app's language when the page first shows. */
 function useForcedLanguageSave(): void {
+  const { registry } = useShell();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const appStore = registry.get(AppStoreKey);
     runDetached(() => appStore.setLanguageCode(currentLanguage(), true), 'onboarding language save');
-  }, []);
+  }, [registry]);
 }
 
 function OnboardingBackButton({ control }: { readonly control: PagerControl }) {

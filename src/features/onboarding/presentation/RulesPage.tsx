@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { logEventThrough } from '@/features/auth/domain/AuthAnalytics';
 import { Assets } from '@/gen/assets';
 import { scrollableByKeyboard } from '@/uikit/a11y';
@@ -27,6 +27,7 @@ const RULES = [
 
 /** The five community rules; agreeing ends the onboarding. */
 export function RulesPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const navigation = useNavigation();

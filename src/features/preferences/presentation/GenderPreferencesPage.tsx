@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import type { MatchPreference } from '@/features/user/domain/MatchPreference';
 import { OptionButton } from '@/uikit/OptionButton';
 import { colors, poppins } from '@/uikit/theme';
@@ -21,6 +21,7 @@ export interface GenderPreferencesPageProps {
 
 /** Whom the member wants to meet: any of the listed genders, or everyone. */
 export function GenderPreferencesPage({ preferences }: GenderPreferencesPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const { saving, save } = usePreferenceSave();
   // Followed: the list may arrive, or change language, while the page is open.

@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import type { City } from '@/app/domain/model/City';
 import type { AppRoute } from '@/app/routes/AppRoute';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
 import { colors, poppins } from '@/uikit/theme';
 import { runDetached } from '@/utils/runDetached';
@@ -43,6 +43,7 @@ interface Row {
  * the member the profile store holds, so a save shows here as soon as the store has it.
  */
 export function PreferencesPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const store = useSettingsStore();

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useSaveThenClose } from '@/app/routes/useSaveThenClose';
+import { useShell } from '@/app/shell/ShellContext';
 import type { SettingsStore } from '@/features/settings/domain/SettingsStore';
 import { SettingsStoreKey } from '@/features/settings/domain/SettingsStoreKey';
 import type { MatchPreference } from '@/features/user/domain/MatchPreference';
 
-/** The one profile store, as the registry holds it. */
-export const useSettingsStore = (): SettingsStore => registry.get(SettingsStoreKey);
+/** The one profile store, as the shell's registry holds it. */
+export const useSettingsStore = (): SettingsStore => useShell().registry.get(SettingsStoreKey);
 
 export interface PreferenceSave {
   /** True while the save runs. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import type { FeedUser } from '@/features/feed/domain/FeedUser';
 import { colors, poppins, radii } from '@/uikit/theme';
 
@@ -24,6 +24,7 @@ export function CompatibilityUserView({
   user,
   testID = 'compatibility-user-view',
 }: CompatibilityUserViewProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const ownPhoto = useStore(registry.get(AppStoreKey), (state) => state.user?.photos?.[0]);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { ReferralsRoute } from '@/features/onboarding/routes';
 import { Assets } from '@/gen/assets';
 import { isAllowed } from '@/platform/contacts/AddressBook';
@@ -24,11 +25,14 @@ export interface ReferralsButtonProps {
 }
 
 /** The waiting page's referral card: how many were sent, and the way to send more. */
-export function ReferralsButton({ createCubit = createReferralsCubit }: ReferralsButtonProps) {
+export function ReferralsButton({ createCubit }: ReferralsButtonProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
-  const cubit = usePageStore(createCubit, [], (store) =>
-    runDetached(store.init({ loadReferrals: true }), 'referrals'),
+  const cubit = usePageStore(
+    () => (createCubit ? createCubit() : createReferralsCubit(registry)),
+    [],
+    (store) => runDetached(store.init({ loadReferrals: true }), 'referrals'),
   );
   const status = useStore(cubit, (s) => s.status);
   const count = useStore(cubit, (s) => s.referrals.length);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import type { PhoneContact } from '@/features/contacts/domain/PhoneContact';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -31,10 +32,15 @@ export interface ReferralsPageProps {
 }
 
 /** Ticks address-book entries and sends them as referrals; closes with true once sent. */
-export function ReferralsPage({ cubit, createCubit = createReferralsCubit }: ReferralsPageProps) {
-  const own = usePageStore(createCubit, [], (store) => {
-    if (!cubit) runDetached(store.init(), 'referrals');
-  });
+export function ReferralsPage({ cubit, createCubit }: ReferralsPageProps) {
+  const { registry } = useShell();
+  const own = usePageStore(
+    () => (createCubit ? createCubit() : createReferralsCubit(registry)),
+    [],
+    (store) => {
+      if (!cubit) runDetached(store.init(), 'referrals');
+    },
+  );
   const store = cubit ?? own;
   const { t } = useTranslation();
   const router = useAppRouter();

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { RootTab, TabStoreKey } from '@/app/domain/bloc/TabStore';
@@ -57,10 +56,11 @@ function WithBadge({ children, show, testID }: { children: ReactNode; show: bool
 
 /** The bar over the tabs; it keeps the shown tab and TabStore in step both ways. */
 function RootTabBar({ state, navigation }: BottomTabBarProps) {
+  const { registry, contributions } = useShell();
   const { t } = useTranslation();
   const tabStore = registry.get(TabStoreKey);
   const selected = useStore(tabStore);
-  const hasUnread = useContributedFlag(useShell().contributions.root.unreadChats);
+  const hasUnread = useContributedFlag(contributions.root.unreadChats);
   const mounted = useRef(false);
 
   // A navigation to a tab route (or a route opened on a given tab) leads TabStore.
@@ -121,7 +121,7 @@ const renderTabBar = (props: BottomTabBarProps) => <RootTabBar {...props} />;
 /** The shell of an admitted member: the three tabs under a floating bar. */
 export function RootPage() {
   const router = useAppRouter();
-  const { contributions, registry: shellRegistry } = useShell();
+  const { contributions, registry } = useShell();
   const { newLikes, Wrapper = Passthrough } = contributions.root;
   const appStore = registry.get(AppStoreKey);
   const tabStore = registry.get(TabStoreKey);
@@ -151,7 +151,7 @@ export function RootPage() {
     openedOnce.current = true;
     if (opensOnFeed(firstMember)) router.afterFrame(() => tabStore.emit(RootTab.feed));
     if (newLikes) {
-      const check = newLikes(shellRegistry);
+      const check = newLikes(registry);
       runDetached(async () => {
         try {
           if (await check.showModal()) router.afterFrame(() => check.openModal());
@@ -162,7 +162,7 @@ export function RootPage() {
         }
       }, 'new likes check');
     }
-  }, [firstMember, router, tabStore, newLikes, shellRegistry]);
+  }, [firstMember, router, tabStore, newLikes, registry]);
 
   return (
     <LocationUpdateWrapper>

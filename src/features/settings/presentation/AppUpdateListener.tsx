@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
 
 import { AppUpdateStoreKey, type AppUpdateStore } from '../domain/AppUpdateStore';
 import { AppUpdateDialog } from './AppUpdateDialog';
 import { settingsLinks } from './settingsLinks';
+import { useShell } from '@/app/shell/ShellContext';
 
 export interface AppUpdateListenerProps {
   readonly children: ReactNode;
@@ -22,6 +22,7 @@ const openLandingPage = (url: string) => LinkUtil.openPage(url, 'app page');
  * has subscribed, so an answer can never arrive before the root page can show it.
  */
 export function AppUpdateListener({ children, store, openPage = openLandingPage }: AppUpdateListenerProps) {
+  const { registry } = useShell();
   const [updates] = useState(() => store ?? registry.get(AppUpdateStoreKey));
   const [visible, setVisible] = useState(false);
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { tr } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { share as platformShare, type Share } from '@/platform/share';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -27,6 +27,7 @@ export interface MyInvitationsPageProps {
  * once meanwhile. A failed load has shown its error sheet; the page then says so and offers a retry.
  */
 export function MyInvitationsPage({ store, share = platformShare }: MyInvitationsPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();

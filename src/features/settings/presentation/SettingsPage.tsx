@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import type { AppRoute } from '@/app/routes/AppRoute';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AccountDetailsRoute, PhotoEditRoute, UsernameEditRoute } from '@/features/accountDetails/routes';
 import { ApproveLoadingRoute, InvitationRoute } from '@/features/approve/routes';
 import { IntroductionRoute } from '@/features/introduction/routes';
@@ -42,6 +42,7 @@ export interface SettingsPageProps {
 
 /** "1.4.0 (27)" once the installed version is known. */
 function useAppVersion(): string | undefined {
+  const { registry } = useShell();
   const [version, setVersion] = useState<string | undefined>(() => {
     try {
       return registry.get(PackageInfoServiceKey).appVersion;
@@ -61,11 +62,12 @@ function useAppVersion(): string | undefined {
     return () => {
       live = false;
     };
-  }, [version]);
+  }, [version, registry]);
   return version;
 }
 
 function Header({ user, open }: { readonly user: User; readonly open: (route: AppRoute) => void }) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const photo = mainPhoto(user);
   const name = user.name ?? '';
@@ -145,6 +147,7 @@ function Header({ user, open }: { readonly user: User; readonly open: (route: Ap
 
 /** The member's settings: the profile header, the ways to every account function, the version. */
 export function SettingsPage({ replaceAll = false }: SettingsPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { MailService } from '@/services/mail/MailService';
 import { BottomSheet } from '@/uikit/BottomSheet';
 import { colors, poppins, radii } from '@/uikit/theme';
@@ -14,11 +15,12 @@ import { runDetached } from '@/utils/runDetached';
 
 import { supportModalStore } from '../domain/supportModalStore';
 
-const memberPhone = (): string | undefined =>
+const memberPhone = (registry: ServiceRegistry): string | undefined =>
   registry.isRegistered(AppStoreKey) ? registry.get(AppStoreKey).state.user?.phone : undefined;
 
 /** The two ways to reach support, as a sheet sliding up from the bottom; it stays open after either. */
 export function SupportModal() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const visible = useStore(supportModalStore);
   const close = () => supportModalStore.dismiss();
@@ -38,7 +40,7 @@ export function SupportModal() {
           <SheetAction
             label={t('accountDetailsEmailLabel')}
             testID="support-email"
-            onPress={() => runDetached(MailService.requestSupport(memberPhone()), 'support mail')}
+            onPress={() => runDetached(MailService.requestSupport(memberPhone(registry)), 'support mail')}
           />
         </View>
         <View style={[styles.group, styles.cancel]}>

@@ -14,7 +14,7 @@ import { runDetached } from '@/utils/runDetached';
 import { isTestStarted } from '../domain/TrelvanTestState';
 import type { TrelvanTestStore } from '../domain/TrelvanTestStore';
 import { TrelvanTestRoute } from '../routes';
-import { trelvanTestStoreOf } from './questionnaireSupport';
+import { useTrelvanTestStore } from './questionnaireSupport';
 
 export interface TrelvanTestIntroPageProps {
   readonly returnToPreviousPage: boolean;
@@ -22,7 +22,8 @@ export interface TrelvanTestIntroPageProps {
 }
 
 /** What the questionnaire is, and the way into it (or back into a stopped run). */
-export function TrelvanTestIntroPage({ returnToPreviousPage, store = trelvanTestStoreOf() }: TrelvanTestIntroPageProps) {
+export function TrelvanTestIntroPage({ returnToPreviousPage, store: given }: TrelvanTestIntroPageProps) {
+  const store = useTrelvanTestStore(given);
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

@@ -11,7 +11,7 @@ import { runDetached } from '@/utils/runDetached';
 
 import type { TrelvanTestStore } from '../domain/TrelvanTestStore';
 import { TrelvanTestResultRoute } from '../routes';
-import { leaveQuestionnaire, trelvanTestStoreOf } from './questionnaireSupport';
+import { leaveQuestionnaire, useTrelvanTestStore } from './questionnaireSupport';
 
 /** How long the page shows at least, so the analysis does not flash by. */
 export const LOADING_MIN_MS = 2_000;
@@ -27,7 +27,8 @@ export interface TrelvanTestLoadingPageProps {
  * Scores and uploads the run, then opens the results: only this run's, once the backend has them
  * and the member has been reloaded. A failure keeps the run, and the member may send it again.
  */
-export function TrelvanTestLoadingPage({ store = trelvanTestStoreOf() }: TrelvanTestLoadingPageProps) {
+export function TrelvanTestLoadingPage({ store: given }: TrelvanTestLoadingPageProps) {
+  const store = useTrelvanTestStore(given);
   const { t } = useTranslation();
   const router = useAppRouter();
   const returnToPreviousPage = useStore(store, (state) => state.returnToPreviousPage);

@@ -14,7 +14,7 @@ import { TrelvanTestLoadingRoute } from '../routes';
 import { QuestionView } from './components/QuestionView';
 import { StopTestDialog } from './components/StopTestDialog';
 import { TrelvanTestAppBar } from './components/TrelvanTestAppBar';
-import { leaveQuestionnaire, PAGE_ANIMATION_MS, trelvanTestStoreOf } from './questionnaireSupport';
+import { leaveQuestionnaire, PAGE_ANIMATION_MS, useTrelvanTestStore } from './questionnaireSupport';
 
 export interface TrelvanTestPageProps {
   readonly store?: TrelvanTestStore;
@@ -35,7 +35,8 @@ export function nextStep(
 }
 
 /** One question at a time, moved by the answers and the back button only. */
-export function TrelvanTestPage({ store = trelvanTestStoreOf() }: TrelvanTestPageProps) {
+export function TrelvanTestPage({ store: given }: TrelvanTestPageProps) {
+  const store = useTrelvanTestStore(given);
   const router = useAppRouter();
   const state = useStore(store);
   const questions = state.allQuestions;

@@ -13,7 +13,7 @@ import { colors, poppins } from '@/uikit/theme';
 
 import type { TrelvanTestStore } from '../domain/TrelvanTestStore';
 import { RESULT_TYPES, ResultCard } from './components/ResultCard';
-import { leaveQuestionnaire, trelvanTestStoreOf } from './questionnaireSupport';
+import { leaveQuestionnaire, useTrelvanTestStore } from './questionnaireSupport';
 
 const SUMMARY_PAGE = RESULT_TYPES.length;
 
@@ -22,7 +22,8 @@ export interface TrelvanTestResultPageProps {
 }
 
 /** The three results one card at a time, then the summary with the triangle. */
-export function TrelvanTestResultPage({ store = trelvanTestStoreOf() }: TrelvanTestResultPageProps) {
+export function TrelvanTestResultPage({ store: given }: TrelvanTestResultPageProps) {
+  const store = useTrelvanTestStore(given);
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

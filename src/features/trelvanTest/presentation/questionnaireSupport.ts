@@ -1,12 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import type { AppRouter } from '@/app/routes/appRouter';
+import { useShell } from '@/app/shell/ShellContext';
 
 import { TrelvanTestStoreKey, type TrelvanTestStore } from '../domain/TrelvanTestStore';
 
-/** The one questionnaire store the root view starts. */
-export const trelvanTestStoreOf = (): TrelvanTestStore => registry.get(TrelvanTestStoreKey);
+/** The store a page was given, else the one questionnaire store the root view starts. */
+export function useTrelvanTestStore(given: TrelvanTestStore | undefined): TrelvanTestStore {
+  const { registry } = useShell();
+  return given ?? registry.get(TrelvanTestStoreKey);
+}
 
 /** What leaving the questionnaire needs of the router. */
 export type LeavingRouter = Pick<AppRouter, 'navigation' | 'popUntilRoot'>;

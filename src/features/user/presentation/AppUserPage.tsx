@@ -5,11 +5,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { CompatibilityInfoDialog } from '@/features/rating/presentation/CompatibilityInfoDialog';
 import { CompatibilityModal } from '@/features/rating/presentation/CompatibilityModal';
 import { CompatibilityValueViewer } from '@/features/rating/presentation/CompatibilityValueViewer';
@@ -28,21 +29,21 @@ import { DetailedUserCubit, type DetailedUserState } from '../domain/DetailedUse
 import { displayUrl, isFullNotNull } from '../domain/Photo';
 import { isRatingNotEmpty } from '../domain/UserRating';
 import { UserRepositoryKey, type UserRepository } from '../domain/UserRepository';
-import { defaultMemberPageServices, type MemberPageServices } from './pageSupport';
+import { memberPageServicesOf, type MemberPageServices } from './pageSupport';
 
 type ContactRepository = Pick<UserRepository, 'getContactUser' | 'getMyRateOfUser' | 'rateUser'>;
 
-const registryUserRepository: ContactRepository = {
+const registryUserRepository = (registry: ServiceRegistry): ContactRepository => ({
   getContactUser: (id) => registry.get(UserRepositoryKey).getContactUser(id),
   getMyRateOfUser: (id) => registry.get(UserRepositoryKey).getMyRateOfUser(id),
   rateUser: (id, rating) => registry.get(UserRepositoryKey).rateUser(id, rating),
-};
+});
 
-const registryContacts: ContactsUpdater = {
+const registryContacts = (registry: ServiceRegistry): ContactsUpdater => ({
   updateUser: (contact) => {
     if (registry.isRegistered(ContactsStoreKey)) registry.get(ContactsStoreKey).updateUser(contact);
   },
-};
+});
 
 export interface AppUserPageProps {
   /** The member whose profile is loaded. */
@@ -72,15 +73,22 @@ export function ratingSection(state: DetailedUserState): 'rating' | 'inviteDescr
 export function AppUserPage({
   userId,
   user,
-  userRepository = registryUserRepository,
-  contacts = registryContacts,
-  services = defaultMemberPageServices,
+  userRepository,
+  contacts,
+  services: givenServices,
 }: AppUserPageProps) {
+  const { registry } = useShell();
+  const services = givenServices ?? memberPageServicesOf(registry);
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const cubit = usePageStore(
-    () => new DetailedUserCubit({ userRepository, contacts, contact: user }),
+    () =>
+      new DetailedUserCubit({
+        userRepository: userRepository ?? registryUserRepository(registry),
+        contacts: contacts ?? registryContacts(registry),
+        contact: user,
+      }),
     [],
     (store) => runDetached(store.init(userId), 'member profile'),
   );

@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config/Config';
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import type { AppRoute } from '@/app/routes/AppRoute';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { ContactsRoute } from '@/features/contacts/routes';
 import { OffersRoute } from '@/features/offers/routes';
@@ -31,7 +32,7 @@ import { runDetached } from '@/utils/runDetached';
 import { ShareAppButton } from './components/ShareAppButton';
 import { UserPageButton } from './components/UserPageButton';
 import { VerifyProfileButton } from './components/VerifyProfileButton';
-import { defaultMemberPageServices, type MemberPageServices } from './pageSupport';
+import { memberPageServicesOf, type MemberPageServices } from './pageSupport';
 
 export interface SelfUserPageServices extends MemberPageServices {
   readonly copyText: (text: string) => Promise<void>;
@@ -39,11 +40,11 @@ export interface SelfUserPageServices extends MemberPageServices {
   readonly conciergeUrl: string;
 }
 
-const defaultServices: SelfUserPageServices = {
-  ...defaultMemberPageServices,
+const selfUserPageServicesOf = (registry: ServiceRegistry): SelfUserPageServices => ({
+  ...memberPageServicesOf(registry),
   copyText: (text) => clipboard.setText(text),
   conciergeUrl: Config.conciergeUrl,
-};
+});
 
 export interface SelfUserPageProps {
   readonly services?: SelfUserPageServices;
@@ -75,7 +76,9 @@ function AppBarIcon({
 }
 
 /** The member's own page: the rating card and the ways to the app's services. */
-export function SelfUserPage({ services = defaultServices }: SelfUserPageProps) {
+export function SelfUserPage({ services: given }: SelfUserPageProps) {
+  const { registry } = useShell();
+  const services = given ?? selfUserPageServicesOf(registry);
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

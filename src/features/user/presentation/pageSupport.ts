@@ -1,13 +1,15 @@
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AnalyticsServiceKey } from '@/services/analytics/AnalyticsService';
 import { LinkUtil } from '@/utils/LinkUtil';
 import { runDetached } from '@/utils/runDetached';
 import { ShareUtil } from '@/utils/ShareUtil';
 
 /** Product events, sent without waiting; the analytics service never fails its caller. */
-export function logAnalyticsEvent(name: string): void {
-  runDetached(async () => (await registry.getAsync(AnalyticsServiceKey)).logEvent(name), `event ${name}`);
-}
+export const analyticsEventsOf =
+  (registry: ServiceRegistry) =>
+  (name: string): void => {
+    runDetached(async () => (await registry.getAsync(AnalyticsServiceKey)).logEvent(name), `event ${name}`);
+  };
 
 /** What the member pages hand to the platform. */
 export interface MemberPageServices {
@@ -17,9 +19,9 @@ export interface MemberPageServices {
   readonly openUrl: (url: string) => Promise<void>;
 }
 
-export const defaultMemberPageServices: MemberPageServices = {
-  logEvent: logAnalyticsEvent,
+export const memberPageServicesOf = (registry: ServiceRegistry): MemberPageServices => ({
+  logEvent: analyticsEventsOf(registry),
   shareApp: () => ShareUtil.shareApp(),
   // Only an http(s) address goes to the browser; anything else is a build setting gone wrong.
   openUrl: (url) => LinkUtil.openPage(url, 'Web page'),
-};
+});

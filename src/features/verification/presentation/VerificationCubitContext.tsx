@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { camera, type Camera } from '@/platform/camera';
 
@@ -17,7 +17,10 @@ export function useVerificationCubit(): VerificationCubit {
 }
 
 /** Its services are read from the registry when it needs them. */
-export const createVerificationCubit = (selfieCamera: Camera = camera): VerificationCubit =>
+export const createVerificationCubit = (
+  registry: ServiceRegistry,
+  selfieCamera: Camera = camera,
+): VerificationCubit =>
   new VerificationCubit({
     repository: { sendPhoto: (file) => registry.get(VerificationRepositoryKey).sendPhoto(file) },
     camera: selfieCamera,

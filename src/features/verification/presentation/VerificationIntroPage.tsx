@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { hitSlopFor, scrollableByKeyboard } from '@/uikit/a11y';
 import { AppButton } from '@/uikit/AppButton';
@@ -20,6 +20,7 @@ import { useVerificationCubit } from './VerificationCubitContext';
 
 /** The first page of the flow: what to do, with a sample photo, then the camera. */
 export function VerificationIntroPage() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();

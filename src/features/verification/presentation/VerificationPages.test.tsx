@@ -50,7 +50,7 @@ function setUp(member: User = admittedMember) {
           page: () =>
             createElement(VerificationRootPage, {
               routes: route.children ?? [],
-              createCubit: () => createVerificationCubit(camera),
+              createCubit: () => createVerificationCubit(registry, camera),
               openSettings,
             }),
         }

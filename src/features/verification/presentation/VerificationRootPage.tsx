@@ -2,6 +2,7 @@ import type { RouteDeclaration } from '@/app/routes/RouteDeclaration';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { NestedStackNavigator } from '@/app/routes/NestedStackNavigator';
+import { useShell } from '@/app/shell/ShellContext';
 import { links } from '@/platform/links';
 import { runDetached } from '@/utils/runDetached';
 
@@ -18,10 +19,11 @@ export interface VerificationRootPageProps {
 /** The verification flow: its own page stack over one store. */
 export function VerificationRootPage({
   routes,
-  createCubit = createVerificationCubit,
+  createCubit,
   openSettings = links.openSettings,
 }: VerificationRootPageProps) {
-  const cubit = usePageStore(() => createCubit());
+  const { registry } = useShell();
+  const cubit = usePageStore(() => (createCubit ? createCubit() : createVerificationCubit(registry)));
   // Shown once per refusal for good, on whichever page of the flow asked for the camera.
   const deniedForGood = useStore(cubit, (state) => state.status === 'permanentlyDenied');
   return (

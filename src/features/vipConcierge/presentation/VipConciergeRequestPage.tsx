@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
@@ -25,6 +25,7 @@ export interface VipConciergeRequestPageProps {
 
 /** The concierge request: who it is about and how the concierge reaches the member. */
 export function VipConciergeRequestPage({ cubit }: VipConciergeRequestPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import type { Like } from '@/features/likes/domain/Like';
 import { LikesStoreKey } from '@/features/likes/domain/LikesStore';
 import { AppButton } from '@/uikit/AppButton';
@@ -28,12 +28,13 @@ export interface VipConciergeUsersPageProps {
 const keyOf = (like: Like, index: number) => `${like.id ?? 'like'}-${index}`;
 
 /** The member's own likes, to tick the members the concierge request is about. */
-export function VipConciergeUsersPage({ createCubit = createVipConciergeCubit }: VipConciergeUsersPageProps) {
+export function VipConciergeUsersPage({ createCubit }: VipConciergeUsersPageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const canGoBack = useCanGoBack();
   const insets = useSafeAreaInsets();
-  const cubit = usePageStore(createCubit);
+  const cubit = usePageStore(() => (createCubit ? createCubit() : createVipConciergeCubit(registry)));
   const selected = useStore(cubit, (state) => state.selectedUsers);
   const likesStore = registry.get(LikesStoreKey);
   const field = useStore(likesStore, (state) => state.myLikesField);

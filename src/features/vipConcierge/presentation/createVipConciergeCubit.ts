@@ -1,8 +1,8 @@
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { ExpertsRepositoryKey } from '@/features/experts/domain/ExpertsRepository';
 
 import { VipConciergeCubit } from '../domain/VipConciergeCubit';
 
-export const createVipConciergeCubit = (): VipConciergeCubit =>
+export const createVipConciergeCubit = (registry: ServiceRegistry): VipConciergeCubit =>
   new VipConciergeCubit(registry.get(ExpertsRepositoryKey), registry.get(AppStoreKey).state.user);

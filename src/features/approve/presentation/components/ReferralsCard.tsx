@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { ReferralsRoute } from '@/features/onboarding/routes';
 import { ReferralsButtonSlotKey } from '@/features/referrals/domain/ReferralsButtonSlot';
 import { Assets } from '@/gen/assets';
@@ -15,6 +15,7 @@ import { runDetached } from '@/utils/runDetached';
  * member's referrals and the contacts permission) where it is registered, else a plain way in.
  */
 export function ReferralsCard() {
+  const { registry } = useShell();
   if (registry.isRegistered(ReferralsButtonSlotKey)) {
     // The registry hands out the same component every time, so its state survives re-renders.
     return createElement(registry.get(ReferralsButtonSlotKey));

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { ContactRateRoute } from '@/features/rating/routes';
 import { UserBadge } from '@/features/rating/presentation/UserBadge';
 import { AppUserRoute } from '@/features/user/routes';
@@ -33,6 +34,7 @@ export function ContactItem({
   hideBadge = false,
   testID,
 }: ContactItemProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   const size = largeAvatar ? 56 : 48;
@@ -68,7 +70,7 @@ export function ContactItem({
           accessibilityRole="button"
           accessibilityLabel={t('inviteButton')}
           hitSlop={hitSlopFor(60, 24)}
-          onPress={inviteToApp}
+          onPress={() => inviteToApp(registry)}
           testID={`${id}-invite`}
         >
           <Text style={styles.invite}>{t('inviteButton')}</Text>

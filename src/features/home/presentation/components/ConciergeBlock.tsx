@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useShell } from '@/app/shell/ShellContext';
 import { Assets } from '@/gen/assets';
 import { BlockButton } from '@/uikit/BlockButton';
 import { colors, poppins } from '@/uikit/theme';
 
-import { defaultHomeServices, type HomeServices } from '../homeServices';
+import { homeServicesOf, type HomeServices } from '../homeServices';
 import { homeCardStyles } from './homeCard';
 
 export interface ConciergeBlockProps {
@@ -13,7 +14,9 @@ export interface ConciergeBlockProps {
 }
 
 /** The concierge card: opens the concierge web page. */
-export function ConciergeBlock({ services = defaultHomeServices }: ConciergeBlockProps) {
+export function ConciergeBlock({ services: given }: ConciergeBlockProps) {
+  const { registry } = useShell();
+  const services = given ?? homeServicesOf(registry);
   const { t } = useTranslation();
 
   const find = () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShell } from '@/app/shell/ShellContext';
 import type { PermissionAnswer } from '@/platform/photoPicker/PhotoPicker';
 import { AppButton } from '@/uikit/AppButton';
 import { BottomSheet } from '@/uikit/BottomSheet';
@@ -26,8 +27,9 @@ export interface ReferralsRequestModalProps {
 export function ReferralsRequestModal({
   visible,
   onClose,
-  requestPermission = requestContactsPermission,
+  requestPermission,
 }: ReferralsRequestModalProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // A permission answer that comes after the sheet closed must not close it a second time.
@@ -45,7 +47,7 @@ export function ReferralsRequestModal({
   const openContacts = async () => {
     let answer: PermissionAnswer;
     try {
-      answer = await requestPermission();
+      answer = await (requestPermission ? requestPermission() : requestContactsPermission(registry));
     } catch (error) {
       logger.warn('Contacts permission request failed', error);
       return;

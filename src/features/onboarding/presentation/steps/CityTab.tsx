@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { usePageStore } from '@/app/domain/store/usePageStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { LocationCubit } from '@/features/location/domain/LocationCubit';
 import { LocationRepositoryKey } from '@/features/location/domain/LocationRepository';
 import { AppButton } from '@/uikit/AppButton';
@@ -13,6 +13,7 @@ import { useOnboardingCubit, useStepPager } from '../OnboardingContext';
 
 /** The city of residence, optional; a tapped match goes straight into the answers. */
 export function CityTab() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const cubit = useOnboardingCubit();
   const pager = useStepPager();

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 
 import { canMoveOn } from '../../domain/steps';
@@ -15,6 +15,7 @@ import { onboardingText } from '../onboardingStyles';
 
 /** The intention; "not looking for anything" drops the next step at once. */
 export function DatingIntentionsTab() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const cubit = useOnboardingCubit();
   const pager = useStepPager();

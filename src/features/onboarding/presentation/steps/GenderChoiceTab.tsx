@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 
 import { canMoveOn } from '../../domain/steps';
@@ -12,6 +12,7 @@ import { StepFrame } from '../components/StepFrame';
 import { useOnboardingCubit, useOnboardingState, useStepPager } from '../OnboardingContext';
 
 export function GenderChoiceTab() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const cubit = useOnboardingCubit();
   const pager = useStepPager();

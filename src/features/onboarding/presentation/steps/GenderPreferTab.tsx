@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 import { OptionButton } from '@/uikit/OptionButton';
 import { runDetached } from '@/utils/runDetached';
@@ -18,6 +18,7 @@ import { onboardingText } from '../onboardingStyles';
 
 /** Whom the member is looking for; sent as the match preference before going on. */
 export function GenderPreferTab() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const cubit = useOnboardingCubit();
   const pager = useStepPager();

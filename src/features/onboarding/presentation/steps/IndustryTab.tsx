@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { hasIndustry } from '@/app/domain/model/DictionaryItems';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 import { IndustryButton } from '@/uikit/IndustryButton';
 
@@ -16,6 +16,7 @@ import { onboardingText, STEP_SIDE_MARGIN } from '../onboardingStyles';
 
 /** Up to three industries from the dictionary. */
 export function IndustryTab() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const cubit = useOnboardingCubit();
   const pager = useStepPager();

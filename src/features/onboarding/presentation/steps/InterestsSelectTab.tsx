@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { dictionaryList } from '@/app/domain/model/AppState';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { AppButton } from '@/uikit/AppButton';
 import { InterestsGroupItem } from '@/uikit/InterestsGroupItem';
 import { colors } from '@/uikit/theme';
@@ -15,6 +15,7 @@ import { onboardingText, STEP_SIDE_MARGIN } from '../onboardingStyles';
 
 /** Up to seven interests, optional: the button says "OK" once one is chosen, else "skip". */
 export function InterestsSelectTab() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const cubit = useOnboardingCubit();
   const pager = useStepPager();

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { useStore } from '@/app/domain/store/useStore';
 import { tr } from '@/app/presentation/localization/i18n';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import {
   ContactsStoreKey,
   type ContactsUpdater,
@@ -22,20 +23,17 @@ import { runDetached } from '@/utils/runDetached';
 
 import { RateUserBlock } from './RateUserBlock';
 
-const registryUserRepository: DetailedUserCubitDeps['userRepository'] = {
+const registryUserRepository = (registry: ServiceRegistry): DetailedUserCubitDeps['userRepository'] => ({
   getContactUser: (id) => registry.get(UserRepositoryKey).getContactUser(id),
   getMyRateOfUser: (id) => registry.get(UserRepositoryKey).getMyRateOfUser(id),
   rateUser: (id, rating) => registry.get(UserRepositoryKey).rateUser(id, rating),
-};
+});
 
-const registryContacts: ContactsUpdater = {
+const registryContacts = (registry: ServiceRegistry): ContactsUpdater => ({
   updateUser: (contact) => {
     if (registry.isRegistered(ContactsStoreKey)) registry.get(ContactsStoreKey).updateUser(contact);
   },
-};
-
-// StrictMode mounts twice; each cubit loads once.
-const started = new WeakSet<DetailedUserCubit>();
+});
 
 export interface ContactRatePageProps {
   readonly user?: ContactUser;
@@ -44,16 +42,22 @@ export interface ContactRatePageProps {
 }
 
 /** A phone contact rated from the contacts list, starting from the member's earlier rating. */
-export function ContactRatePage({
-  user,
-  userRepository = registryUserRepository,
-  contacts = registryContacts,
-}: ContactRatePageProps) {
+export function ContactRatePage({ user, userRepository, contacts }: ContactRatePageProps) {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
   // Not closed with the page: the rating and the reload that follows go on after "OK" closes it,
   // so their failure still reaches the error sheet and the contacts list gets the new assessment.
-  const [cubit] = useState(() => new DetailedUserCubit({ userRepository, contacts, contact: user }));
+  const [cubit] = useState(
+    () =>
+      new DetailedUserCubit({
+        userRepository: userRepository ?? registryUserRepository(registry),
+        contacts: contacts ?? registryContacts(registry),
+        contact: user,
+      }),
+  );
+  // StrictMode runs the effect twice on one page; the cubit loads once.
+  const started = useRef(false);
   const state = useStore(cubit);
   const [load, setLoad] = useState<'running' | 'loaded' | 'failed'>('running');
 
@@ -72,10 +76,10 @@ export function ContactRatePage({
   };
 
   useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
+    if (started.current) return;
+    started.current = true;
     start();
-    // Once per cubit; a retry starts the next load.
+    // Once per page; a retry starts the next load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 

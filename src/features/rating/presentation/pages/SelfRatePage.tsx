@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { registry } from '@/app/di/ServiceRegistry';
+import type { ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { SettingsStoreKey } from '@/features/settings/domain/SettingsStoreKey';
 import type { UserRating } from '@/features/user/domain/UserRating';
 import { runDetached } from '@/utils/runDetached';
@@ -16,16 +17,18 @@ export interface SelfRatingSaver {
   updateUserRating(rating: UserRating): Promise<boolean>;
 }
 
-const registrySaver: SelfRatingSaver = {
+const registrySaver = (registry: ServiceRegistry): SelfRatingSaver => ({
   updateUserRating: (rating) => registry.get(SettingsStoreKey).updateUserRating(rating),
-};
+});
 
 export interface SelfRatePageProps {
   readonly saver?: SelfRatingSaver;
 }
 
 /** The member rates themself; the page closes once the backend has the rating. */
-export function SelfRatePage({ saver = registrySaver }: SelfRatePageProps) {
+export function SelfRatePage({ saver: given }: SelfRatePageProps) {
+  const { registry } = useShell();
+  const saver = given ?? registrySaver(registry);
   const { t } = useTranslation();
   const router = useAppRouter();
   const own = useStore(registry.get(AppStoreKey), (state) => state.user?.userAssessment?.selfRating);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { useStore } from '@/app/domain/store/useStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { floatingTabBar } from '@/uikit/floatingTabBar';
 import { colors } from '@/uikit/theme';
 
@@ -22,6 +22,7 @@ export interface CustomBottomBarProps {
 
 /** The floating pill of the root page's tabs; gone while a card's details hide it. */
 export function CustomBottomBar({ onTap, items, currentIndex }: CustomBottomBarProps) {
+  const { registry } = useShell();
   const visible = useStore(registry.get(BottomBarHideStoreKey));
   if (!visible) return null;
   return (

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
+import { useShell } from '@/app/shell/ShellContext';
 import { appLifecycle as defaultLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { runDetached } from '@/utils/runDetached';
 
@@ -15,13 +15,14 @@ export function LocationUpdateWrapper({
   children,
   lifecycle = defaultLifecycle,
 }: LocationUpdateWrapperProps) {
+  const { registry } = useShell();
   useEffect(
     () =>
       lifecycle.subscribe((state) => {
         if (state !== 'active') return;
         runDetached(() => registry.get(AppStoreKey).silentUpdateLocation(), 'silent location update');
       }),
-    [lifecycle],
+    [lifecycle, registry],
   );
   return <>{children}</>;
 }

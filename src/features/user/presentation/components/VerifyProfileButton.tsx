@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
+import { useShell } from '@/app/shell/ShellContext';
 import { AccountDetailsRoute } from '@/features/accountDetails/routes';
 import { verifyProfileDestination } from '@/features/verification/domain/verifyProfileDestination';
 import { VerificationIntroRoute } from '@/features/verification/routes';
@@ -13,6 +13,7 @@ import { runDetached } from '@/utils/runDetached';
 
 /** Invites a member whose profile is not verified into the selfie flow. */
 export function VerifyProfileButton() {
+  const { registry } = useShell();
   const { t } = useTranslation();
   const router = useAppRouter();
 

@@ -1,7 +1,7 @@
-import { configureDependencies } from '@/app/di/configureDependencies';
+import { configureDependencies } from '@/main/configureDependencies';
 import { ServiceRegistry, serviceKey } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
-import { appFeatures } from '@/app/features';
+import { appFeatures } from '@/main/features';
 import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import { AppRepositoryKey, type AppRepository } from '@/app/domain/model/AppRepository';
 import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
@@ -18,7 +18,7 @@ import {
 import type { User } from '@/features/user/domain/User';
 import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 
-import { composeFeatures } from './composeFeatures';
+import { composeFeatures } from '@/app/shell/composeFeatures';
 
 /**
  * Every store registered for the member's session, whatever feature adds it: two members sign in

@@ -1,12 +1,12 @@
+import type { AppRoute } from '@/app/routes/AppRoute';
+import { runGuards, sendsToOneOf, type GuardOutcome } from '@/app/routes/guards/RouteGuard';
 import { ApproveRoute } from '@/features/approve/routes';
 import { IntroductionRoute } from '@/features/introduction/routes';
 import { OnboardingRoute } from '@/features/onboarding/routes';
-import { RootRoute } from '@/features/root/routes';
 import type { User } from '@/features/user/domain/User';
 
-import type { AppRoute } from '../AppRoute';
-import { runGuards, type GuardOutcome } from './RouteGuard';
-import { sendsToSignIn, signedOutPageGuards, waitingPageGuards } from './pageGuards';
+import { RootRoute } from '../routes';
+import { signedOutPageGuards, waitingPageGuards } from './pageGuards';
 
 const CONTINUE: GuardOutcome = { kind: 'continue' };
 const to = (route: AppRoute): GuardOutcome => ({
@@ -40,6 +40,6 @@ describe('the guards of pages opened from the address', () => {
     [{ kind: 'push', route: ApproveRoute }, false],
     [CONTINUE, false],
   ])('keeps the page asked for after %p: %p', (outcome, kept) => {
-    expect(sendsToSignIn(outcome)).toBe(kept);
+    expect(sendsToOneOf(new Set([IntroductionRoute.name]))(outcome)).toBe(kept);
   });
 });

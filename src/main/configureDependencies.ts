@@ -2,7 +2,7 @@ import { DioContainer, DioContainerKey } from '@/app/data/DioContainer';
 import { ArAppRepository } from '@/app/data/repository/ArAppRepository';
 import { currentAuthNavigation, setSessionGate } from '@/app/data/sessionSeams';
 import { AppStore, AppStoreKey } from '@/app/domain/bloc/AppStore';
-import { signOutCleanup } from '@/app/domain/bloc/signOutCleanup';
+import { signOutCleanup } from '@/main/signOutCleanup';
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
@@ -36,7 +36,7 @@ import { WsService, WsServiceKey } from '@/services/ws/WsService';
 import { afterNextFrame } from '@/utils/afterNextFrame';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 
-import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from './ServiceRegistry';
+import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 
 /** The token is read at every authorisation, so a reconnect uses the session's current one. */
 function connectLiveEvents(registry: ServiceRegistry, token: string, userId: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { AppStore, AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { TabStoreKey } from '@/app/domain/bloc/TabStore';
-import { appFeatures } from '@/app/features';
+import { appFeatures } from '@/main/features';
 import { appRouteTable, buildPageTable } from '@/app/routes/routeTable';
 import { composeFeatures } from '@/app/shell/composeFeatures';
 import { ShellKey } from '@/app/shell/ShellKey';
@@ -12,7 +12,7 @@ import { LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsServiceKey } from '@/services/ws/WsService';
 
 import { configureDependencies } from './configureDependencies';
-import { ServiceRegistry, type ServiceKey } from './ServiceRegistry';
+import { ServiceRegistry, type ServiceKey } from '@/app/di/ServiceRegistry';
 
 async function configured(features = appFeatures) {
   const registry = new ServiceRegistry();

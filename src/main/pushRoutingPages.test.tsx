@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
-import { appFeatures } from '@/app/features';
+import { appFeatures } from '@/main/features';
 import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import { initLocalization } from '@/app/presentation/localization/i18n';
 import type { Chat } from '@/features/chats/domain/Chat';
@@ -17,7 +17,7 @@ import { FakeLocalNotifications } from '@/test/fakes/FakeLocalNotifications';
 import { FakePushMessages } from '@/test/fakes/FakePushMessages';
 import { admittedMember, registerShellStores, renderNavigator } from '@/test/navigation';
 
-import { composeFeatures, pushRoutingOf } from './composeFeatures';
+import { composeFeatures, pushRoutingOf } from '@/app/shell/composeFeatures';
 
 beforeAll(() => initLocalization(['en']));
 // The contacts store keeps its state in the persisted records.

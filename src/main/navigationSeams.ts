@@ -3,8 +3,8 @@ import { setExceptionPresenter } from '@/app/domain/model/showException';
 import { BlockedUserRoute } from '@/features/auth/routes';
 import { IntroductionRoute } from '@/features/introduction/routes';
 
-import { appRouter, type AppRouter } from './appRouter';
-import { ExceptionModalRoute } from './ExceptionModalRoute';
+import { appRouter, type AppRouter } from '@/app/routes/appRouter';
+import { ExceptionModalRoute } from '@/app/routes/ExceptionModalRoute';
 
 /**
  * Lets code below the router (the token interceptor, the session store, every store that catches an

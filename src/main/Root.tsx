@@ -6,7 +6,7 @@ import { reportViewError } from '@/platform/errorHandlers';
 
 import { App } from './App';
 import { startupStore } from './AppRunner';
-import { i18n } from './localization/i18n';
+import { i18n } from '@/app/presentation/localization/i18n';
 import { SplashView } from './SplashView';
 import { StartupErrorView } from './StartupErrorView';
 

@@ -7,7 +7,7 @@ import { AppStore, AppStoreKey, TOKEN_STORAGE_KEY, type AppStoreDeps } from '@/a
 import { BottomBarHideStore, BottomBarHideStoreKey } from '@/app/domain/bloc/BottomBarHideStore';
 import { TabStore, TabStoreKey } from '@/app/domain/bloc/TabStore';
 import { AppException } from '@/app/domain/model/AppException';
-import { appFeatures } from '@/app/features';
+import { appFeatures } from '@/main/features';
 import { appRouter } from '@/app/routes/appRouter';
 import { composeFeatures } from '@/app/shell/composeFeatures';
 import type { FeatureModule } from '@/app/shell/FeatureModule';
@@ -20,7 +20,7 @@ import { registerShellStores } from '@/test/navigation';
 import { afterNextFrame } from '@/utils/afterNextFrame';
 
 import { App, startAppStores } from './App';
-import { i18n, initLocalization } from './localization/i18n';
+import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
 
 beforeAll(() => initLocalization(['en']));
 afterEach(() => registry.reset());

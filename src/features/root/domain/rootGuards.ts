@@ -1,10 +1,5 @@
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
-import { ApproveRoute } from '@/features/approve/routes';
-import { IntroductionRoute } from '@/features/introduction/routes';
-import { OnboardingRoute } from '@/features/onboarding/routes';
-import type { User } from '@/features/user/domain/User';
-
 import {
   applyOutcome,
   CONTINUE,
@@ -12,7 +7,11 @@ import {
   type GuardNavigator,
   type NavigationResolver,
   type RouteGuard,
-} from './RouteGuard';
+} from '@/app/routes/guards/RouteGuard';
+import { ApproveRoute } from '@/features/approve/routes';
+import { IntroductionRoute } from '@/features/introduction/routes';
+import { OnboardingRoute } from '@/features/onboarding/routes';
+import type { User } from '@/features/user/domain/User';
 
 /** The member of the session at this moment; none while the session store does not exist. */
 export function sessionMember(): User | undefined {

@@ -1,10 +1,10 @@
 import { assertSecureTransport, Config } from '@/app/config/Config';
-import { configureDependencies } from '@/app/di/configureDependencies';
+import { configureDependencies } from '@/main/configureDependencies';
 import { registry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { PersistedStorage, persistedBoxName } from '@/app/persistence/PersistedStorage';
-import { installNavigationSeams } from '@/app/routes/navigationSeams';
-import { appFeatures } from '@/app/features';
+import { installNavigationSeams } from '@/main/navigationSeams';
+import { appFeatures } from '@/main/features';
 import { composeFeatures } from '@/app/shell/composeFeatures';
 import { crashReports } from '@/platform/crashReports';
 import { errorHandlers } from '@/platform/errorHandlers';
@@ -16,7 +16,7 @@ import { defaultPushNotificationDeps } from '@/services/push/pushNotificationDef
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { logger } from '@/utils/logger';
 
-import { initLocalization } from './localization/i18n';
+import { initLocalization } from '@/app/presentation/localization/i18n';
 
 /** The platform calls that start-up makes, one per step, so their order can be tested. */
 export interface StartupSteps {

@@ -1,10 +1,10 @@
+import { runGuards, type GuardOutcome, type RouteGuard } from '@/app/routes/guards/RouteGuard';
 import { ApproveRoute } from '@/features/approve/routes';
 import { IntroductionRoute } from '@/features/introduction/routes';
 import { OnboardingRoute } from '@/features/onboarding/routes';
 import type { User } from '@/features/user/domain/User';
 
 import { approveGuardDecision, authGuardDecision, onboardingGuardDecision, rootGuards } from './rootGuards';
-import { runGuards, type GuardOutcome, type RouteGuard } from './RouteGuard';
 
 const toIntroduction: GuardOutcome = { kind: 'replaceAll', routes: [IntroductionRoute] };
 const pushIntroduction: GuardOutcome = { kind: 'push', route: IntroductionRoute };

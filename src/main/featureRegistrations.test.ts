@@ -1,7 +1,7 @@
-import { configureDependencies } from '@/app/di/configureDependencies';
+import { configureDependencies } from '@/main/configureDependencies';
 import { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
 import { ServiceRegistry, type Lifetime, type ServiceKey } from '@/app/di/ServiceRegistry';
-import { appFeatures } from '@/app/features';
+import { appFeatures } from '@/main/features';
 import { PersistedStorage } from '@/app/persistence/PersistedStorage';
 import { OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { OnLogoutUseCaseKey } from '@/features/auth/domain/OnLogoutUseCase';
@@ -32,7 +32,7 @@ import { TrelvanTestStoreKey } from '@/features/trelvanTest/domain/TrelvanTestSt
 
 import { settleDetached } from '@/test/detached';
 
-import { composeFeatures, pushRoutingOf } from './composeFeatures';
+import { composeFeatures, pushRoutingOf } from '@/app/shell/composeFeatures';
 
 // The persisted stores restore their records when they are built.
 beforeEach(() => PersistedStorage.install(PersistedStorage.inMemory()));

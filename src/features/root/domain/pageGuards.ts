@@ -1,11 +1,11 @@
+import type { AppRoute } from '@/app/routes/AppRoute';
+import { applyOutcome, CONTINUE, type GuardOutcome, type RouteGuard } from '@/app/routes/guards/RouteGuard';
 import { ApproveRoute } from '@/features/approve/routes';
 import { IntroductionRoute } from '@/features/introduction/routes';
 import { OnboardingRoute } from '@/features/onboarding/routes';
-import { RootRoute } from '@/features/root/routes';
 import type { User } from '@/features/user/domain/User';
 
-import type { AppRoute } from '../AppRoute';
-import { applyOutcome, CONTINUE, type GuardOutcome, type RouteGuard } from './RouteGuard';
+import { RootRoute } from '../routes';
 import { sessionMember, type MemberReader } from './rootGuards';
 
 /**
@@ -48,8 +48,3 @@ export const signedOutPageGuards = (readMember: MemberReader = sessionMember): R
 export const waitingPageGuards = (readMember: MemberReader = sessionMember): RouteGuard[] => [
   memberGuard(waitingPageDecision, readMember),
 ];
-
-/** Whether a guard sent a visitor to sign in, so that the page asked for is worth keeping. */
-export const sendsToSignIn = (outcome: GuardOutcome): boolean =>
-  (outcome.kind === 'push' && outcome.route.name === IntroductionRoute.name) ||
-  (outcome.kind === 'replaceAll' && outcome.routes.some((route) => route.name === IntroductionRoute.name));
