@@ -2,7 +2,9 @@ import { configureDependencies } from '@/main/configureDependencies';
 import { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
 import { ServiceRegistry, type Lifetime, type ServiceKey } from '@/app/di/ServiceRegistry';
 import { appFeatures } from '@/main/features';
+import { AppRepositoryKey, type AppRepository } from '@/app/domain/model/AppRepository';
 import { PersistedStorage } from '@/app/persistence/PersistedStorage';
+import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
 import { OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import { OnLogoutUseCaseKey } from '@/features/auth/domain/OnLogoutUseCase';
 import { AssessmentGameRepositoryKey } from '@/features/assessmentGame/domain/AssessmentGameRepository';
@@ -31,6 +33,7 @@ import { TestsRepositoryKey } from '@/features/trelvanTest/domain/TestsRepositor
 import { TrelvanTestStoreKey } from '@/features/trelvanTest/domain/TrelvanTestStore';
 
 import { settleDetached } from '@/test/detached';
+import { FakeAuthRepository } from '@/test/fakes/FakeAuthRepository';
 
 import { composeFeatures, pushRoutingOf } from '@/app/shell/composeFeatures';
 
@@ -96,6 +99,10 @@ describe('the sign-in and sign-out use cases over the features', () => {
   /** The member stores the use cases must reach, each spied on. */
   async function memberStores() {
     const registry = await configured();
+    // What the sign-in sends besides the member stores' loads stays on this machine.
+    registry.registerFactory(AuthRepositoryKey, () => new FakeAuthRepository());
+    const app: Partial<AppRepository> = { fetchDictionaries: async () => ({}), setAppVersion: async () => undefined };
+    registry.registerFactory(AppRepositoryKey, () => app as AppRepository);
     const stores = {
       notifications: registry.get(NotificationsStoreKey),
       likes: registry.get(LikesStoreKey),
