@@ -57,7 +57,7 @@ describe('contacts and referrals', () => {
     await close();
   });
 
-  test('an error answer that is not JSON shows its status and a sentence in the member\'s language', async () => {
+  test("an error answer that is not JSON shows its status and a sentence in the member's language", async () => {
     const { page, errors, close } = await openAs(WAITING, 'approve-page');
     await runOrReport(page, errors, 'referrals error sheet', async () => {
       await page.getByTestId('referrals-card').click();

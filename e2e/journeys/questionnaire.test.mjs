@@ -23,7 +23,9 @@ const step = (steps, sum) => steps.filter((from) => sum >= from).length - 1;
 
 function expectedScores(answers) {
   const sum = (type) =>
-    answers.filter((answer) => answer.type === type).reduce((total, answer) => total + answer.variants[0].score, 0);
+    answers
+      .filter((answer) => answer.type === type)
+      .reduce((total, answer) => total + answer.variants[0].score, 0);
   return {
     empathy: step(EMPATHY_STEPS, sum('empathy')),
     narcissism: step(NARCISSISM_STEPS, sum('narcissism')),
@@ -70,7 +72,8 @@ describe('questionnaire', () => {
   async function answerToTheEnd(page, from) {
     for (let index = from; index < QUESTIONS; index += 1) {
       const id = await answer(page, index % 2);
-      if (index + 1 < QUESTIONS) await page.locator(`[data-testid="question-${id}"]`).waitFor({ state: 'detached' });
+      if (index + 1 < QUESTIONS)
+        await page.locator(`[data-testid="question-${id}"]`).waitFor({ state: 'detached' });
     }
   }
 
@@ -124,10 +127,17 @@ describe('questionnaire', () => {
     assert.equal(data.allQuestions.length, QUESTIONS);
     assert.equal(data.answeredAllQuestions.length, QUESTIONS);
     for (const id of answered) {
-      assert.ok(data.answeredAllQuestions.some((entry) => String(entry.id) === id), `answer ${id} was kept`);
+      assert.ok(
+        data.answeredAllQuestions.some((entry) => String(entry.id) === id),
+        `answer ${id} was kept`,
+      );
     }
     const expected = expectedScores(data.answeredAllQuestions);
-    assert.deepEqual(sentScores, { borderline: expected.borderline, narcissism: expected.narcissism, empathy: expected.empathy });
+    assert.deepEqual(sentScores, {
+      borderline: expected.borderline,
+      narcissism: expected.narcissism,
+      empathy: expected.empathy,
+    });
     assert.deepEqual(scores, expected);
 
     await run(async () => {

@@ -21,7 +21,10 @@ async function slideTo(page, scale, value) {
   const box = await slider.boundingBox();
   const inset = 12;
   await slider.click({ position: { x: inset + ((box.width - 2 * inset) * value) / 10, y: box.height / 2 } });
-  await page.getByTestId(`rate-${scale}-title`).filter({ hasText: new RegExp(` ${value}$`) }).waitFor();
+  await page
+    .getByTestId(`rate-${scale}-title`)
+    .filter({ hasText: new RegExp(` ${value}$`) })
+    .waitFor();
 }
 
 describe('rating', () => {
@@ -76,7 +79,12 @@ describe('rating', () => {
     const response = await fetch(`${stack.apiUrl}/__test/fail-next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: ASSESS_PATH, status: 500, body: { message: 'Server error' } }),
+      body: JSON.stringify({
+        method: 'POST',
+        path: ASSESS_PATH,
+        status: 500,
+        body: { message: 'Server error' },
+      }),
     });
     assert.ok(response.ok);
     await run(async () => {
@@ -90,7 +98,10 @@ describe('rating', () => {
       await page.getByTestId('self-user-page').waitFor();
     });
     const sent = await ratings();
-    assert.deepEqual(sent.map((request) => request.status), [500, 200]);
+    assert.deepEqual(
+      sent.map((request) => request.status),
+      [500, 200],
+    );
     assert.deepEqual(sent[1].body, sent[0].body);
     assert.deepEqual(unexpected(errors), []);
   });
@@ -116,14 +127,22 @@ describe('rating', () => {
       // The reloaded member carries the compatibility again.
       await page.getByTestId('app-user-compatibility').waitFor({ state: 'attached' });
       await waitUntil(
-        async () => (await backend.requests()).filter((request) => request.path === `/api/contact/${GIORGI}`).length >= 2,
+        async () =>
+          (await backend.requests()).filter((request) => request.path === `/api/contact/${GIORGI}`).length >=
+          2,
         'the reload of the member',
       );
     });
     const requests = await backend.requests();
     const rated = requests.findIndex((request) => request.method === 'POST' && request.path === ASSESS_PATH);
     assert.ok(rated >= 0, 'the rating was sent');
-    assert.deepEqual(requests[rated].body, { borderline: 0, narcissism: 5, empathy: 8, badge: null, user_id: GIORGI });
+    assert.deepEqual(requests[rated].body, {
+      borderline: 0,
+      narcissism: 5,
+      empathy: 8,
+      badge: null,
+      user_id: GIORGI,
+    });
     const reloads = requests.slice(rated + 1).map((request) => `${request.method} ${request.path}`);
     assert.ok(reloads.includes(`GET /api/contact/${GIORGI}`), 'the member was reloaded');
     assert.ok(reloads.includes(`GET /api/person-assessment/${GIORGI}/my`), 'the rating was read back');

@@ -41,7 +41,10 @@ const feedFirst = (context) =>
     if (route.request().method() !== 'GET') return route.fallback();
     const response = await route.fetch();
     const json = await response.json();
-    await route.fulfill({ response, json: { ...json, user: { ...json.user, looking_for: 'meet_new_people' } } });
+    await route.fulfill({
+      response,
+      json: { ...json, user: { ...json.user, looking_for: 'meet_new_people' } },
+    });
   });
 
 /** Lets the page draw a few frames, after which work queued for the end of a frame has run. */
@@ -72,14 +75,18 @@ async function expectDataBack(page) {
   await page.getByTestId('tab-chats').click();
   await page.getByTestId('chats-tab-page').waitFor();
   await waitUntil(
-    async () => (await page.locator('[data-testid^="chat-item-"][data-testid$="-subtitle"]').count()) === NINO_CHATS,
+    async () =>
+      (await page.locator('[data-testid^="chat-item-"][data-testid$="-subtitle"]').count()) === NINO_CHATS,
     'the chats to come back',
     READY_TIMEOUT_MS,
   );
   // So does the likes page when it is opened.
   await page.getByTestId('chats-tab-page').getByTestId('likes-button').click();
   await page.getByTestId('likes-page').waitFor();
-  await page.getByTestId('likes-title').getByText(`${NINO_LIKES} likes`).waitFor({ timeout: READY_TIMEOUT_MS });
+  await page
+    .getByTestId('likes-title')
+    .getByText(`${NINO_LIKES} likes`)
+    .waitFor({ timeout: READY_TIMEOUT_MS });
   await page.getByTestId('like-tile-0').waitFor();
 }
 
@@ -118,7 +125,10 @@ describe('loads that fail when a session starts', () => {
   }
 
   test('after a sign-in, failed likes and chats come back when their pages open again', async () => {
-    const { page, errors, run, close } = await openApp(browser, { journey: 'session-loads', ready: 'intro-skip' });
+    const { page, errors, run, close } = await openApp(browser, {
+      journey: 'session-loads',
+      ready: 'intro-skip',
+    });
     try {
       await run(async () => {
         await breakLoads(FAULTS['answered 500']);

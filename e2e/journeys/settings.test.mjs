@@ -179,7 +179,12 @@ describe('the settings page', () => {
   });
 
   test('sign-out is done on the phone at once: a reload stays signed out, and the next member sees only their own data', async () => {
-    await backend.hook('/__test/faults', { method: 'POST', path: '/api/auth/logout', kind: 'hold', times: 1 });
+    await backend.hook('/__test/faults', {
+      method: 'POST',
+      path: '/api/auth/logout',
+      kind: 'hold',
+      times: 1,
+    });
     // Signed in for the first load only, so the reload below starts from what the app left.
     const signedInOnce = (context) =>
       context.addInitScript((token) => {
@@ -202,7 +207,10 @@ describe('the settings page', () => {
       await page.getByTestId('introduction-page').waitFor();
       // The backend has not answered, yet nothing of the member is left.
       const held = await waitUntil(
-        async () => (await backend.hook('/__test/faults/held')).held.find((request) => request.path === '/api/auth/logout'),
+        async () =>
+          (await backend.hook('/__test/faults/held')).held.find(
+            (request) => request.path === '/api/auth/logout',
+          ),
         'the held sign-out',
       );
       assert.equal(held.authorization, true, 'the sign-out carries the ended session’s token');

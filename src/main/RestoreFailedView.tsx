@@ -51,6 +51,12 @@ const styles = StyleSheet.create({
   title: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },
   message: { ...poppins(15, 400, 22), color: colors.greyText, textAlign: 'center', marginTop: 12 },
   button: { marginTop: 32 },
-  signOut: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
+  signOut: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 16,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   signOutText: { ...poppins(15, 500, 22), color: colors.black, textDecorationLine: 'underline' },
 });

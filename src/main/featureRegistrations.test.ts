@@ -101,7 +101,10 @@ describe('the sign-in and sign-out use cases over the features', () => {
     const registry = await configured();
     // What the sign-in sends besides the member stores' loads stays on this machine.
     registry.registerFactory(AuthRepositoryKey, () => new FakeAuthRepository());
-    const app: Partial<AppRepository> = { fetchDictionaries: async () => ({}), setAppVersion: async () => undefined };
+    const app: Partial<AppRepository> = {
+      fetchDictionaries: async () => ({}),
+      setAppVersion: async () => undefined,
+    };
     registry.registerFactory(AppRepositoryKey, () => app as AppRepository);
     const stores = {
       notifications: registry.get(NotificationsStoreKey),

@@ -8,7 +8,10 @@ import { AuthRepositoryKey } from '@/features/auth/domain/AuthRepository';
 import { OnAuthUseCaseKey } from '@/features/auth/domain/OnAuthUseCase';
 import type { Chat } from '@/features/chats/domain/Chat';
 import { ChatsRepositoryKey, type ChatsRepository } from '@/features/chats/domain/ChatsRepository';
-import { ContactsRepositoryKey, type ContactsRepository } from '@/features/contacts/domain/ContactsRepository';
+import {
+  ContactsRepositoryKey,
+  type ContactsRepository,
+} from '@/features/contacts/domain/ContactsRepository';
 import { MeetRepositoryKey, type MeetRepository } from '@/features/feed/domain/MeetRepository';
 import { LikesRepositoryKey, type LikesRepository } from '@/features/likes/domain/LikesRepository';
 import {
@@ -66,7 +69,10 @@ function fakeBackendFor(registry: ServiceRegistry, backend: Backend) {
   };
   const notifications: NotificationsRepository = {
     fetchNotifications: () =>
-      backend.answer((m) => ({ notifications: [{ id: `${m}-n`, type: 'like', user: person(m, 9) }], unreadCount: 1 })),
+      backend.answer((m) => ({
+        notifications: [{ id: `${m}-n`, type: 'like', user: person(m, 9) }],
+        unreadCount: 1,
+      })),
     setNotificationViewed: () => backend.answer(() => undefined),
   };
   const meet: Partial<MeetRepository> = { fetchUsers: () => backend.answer((m) => [person(m, 10)]) };
@@ -104,11 +110,12 @@ async function phone() {
     const started = registry.get(OnAuthUseCaseKey).call(user, `token-${member}`);
     const loads = sessionStores().map(({ store }) => {
       const { init } = store as { init?: () => unknown };
-      return typeof init === 'function' ? Promise.resolve(init.call(store)).catch(() => undefined) : undefined;
+      return typeof init === 'function'
+        ? Promise.resolve(init.call(store)).catch(() => undefined)
+        : undefined;
     });
     if (!backend.holding) await Promise.all([started, ...loads]);
     await turns();
-
   };
 
   const sessionStores = () =>

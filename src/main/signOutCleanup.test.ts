@@ -63,7 +63,18 @@ async function signedInPhone() {
       persisted: () => storage,
     }),
   });
-  return { box, storage, phoneAuth, photoPicker, notifications, imageCache, dio, useCase, registry, memberStore };
+  return {
+    box,
+    storage,
+    phoneAuth,
+    photoPicker,
+    notifications,
+    imageCache,
+    dio,
+    useCase,
+    registry,
+    memberStore,
+  };
 }
 
 describe('sign-out on the phone', () => {

@@ -51,7 +51,9 @@ export default function assessmentRoutes(app, ctx) {
       const others = rated.user.person_assessment ?? {};
       const count = (others.other_count ?? 0) + 1;
       rated.user.person_assessment = { ...others, other: others.other ?? rating, other_count: count };
-      return reply.send({ person_assessment: { general: rated.user.person_assessment.other, general_count: count } });
+      return reply.send({
+        person_assessment: { general: rated.user.person_assessment.other, general_count: count },
+      });
     }
     const mine = /^\/api\/person-assessment\/(\d+)\/my$/.exec(path);
     if (request.method === 'GET' && mine) {

@@ -1,11 +1,6 @@
 import { ServiceRegistry } from '@/app/di/ServiceRegistry';
 
-import {
-  composeFeatures,
-  liveEventHandlersOf,
-  memberStoreStarts,
-  pushRoutingOf,
-} from './composeFeatures';
+import { composeFeatures, liveEventHandlersOf, memberStoreStarts, pushRoutingOf } from './composeFeatures';
 import type { FeatureModule } from './FeatureModule';
 
 const First = () => null;

@@ -68,7 +68,10 @@ describe('the device local notifications', () => {
     observer(event(EventType.DISMISSED, { payload: 'b' }));
     observer(event(EventType.PRESS, { payload: 'c' }));
     observer(event(EventType.PRESS));
-    expect(handler.mock.calls).toEqual([[{ id: 'n-c', payload: 'c' }], [{ id: undefined, payload: undefined }]]);
+    expect(handler.mock.calls).toEqual([
+      [{ id: 'n-c', payload: 'c' }],
+      [{ id: undefined, payload: undefined }],
+    ]);
   });
 
   it('hands a tap made while the app was in the background to the handlers listening then', async () => {
@@ -88,7 +91,10 @@ describe('the device local notifications', () => {
       notification: { id: 'n1', data: { payload: '{"type":"like"}' } },
       pressAction: { id: 'default' },
     });
-    await expect(localNotifications.getInitialTap()).resolves.toEqual({ id: 'n1', payload: '{"type":"like"}' });
+    await expect(localNotifications.getInitialTap()).resolves.toEqual({
+      id: 'n1',
+      payload: '{"type":"like"}',
+    });
     jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce(null);
     await expect(localNotifications.getInitialTap()).resolves.toBeUndefined();
   });

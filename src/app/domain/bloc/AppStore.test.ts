@@ -556,7 +556,13 @@ describe('AppStore and the app language', () => {
     await t.settle();
     server.use(
       http.put(`${TEST_API}/user`, async ({ request }) => {
-        t.seen.push({ method: 'PUT', path: '/user', query: {}, body: await request.json(), authorization: null });
+        t.seen.push({
+          method: 'PUT',
+          path: '/user',
+          query: {},
+          body: await request.json(),
+          authorization: null,
+        });
         return HttpResponse.json({ user: { ...fullUserJson, language: 'ru' } });
       }),
     );

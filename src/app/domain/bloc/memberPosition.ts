@@ -11,7 +11,10 @@ const devicePosition = (location: LocationService) =>
   withTimeout(location.getCurrentPosition(), POSITION_TIMEOUT_MS, 'device position');
 
 /** At a restored sign-in: asks for the location, else takes the IP-based position. */
-export async function signInPosition(location: LocationService, appRepository: AppRepository): Promise<GeoPoint> {
+export async function signInPosition(
+  location: LocationService,
+  appRepository: AppRepository,
+): Promise<GeoPoint> {
   const permission = await location.requestPermission();
   return permission === 'denied' ? appRepository.getUserPosition() : devicePosition(location);
 }

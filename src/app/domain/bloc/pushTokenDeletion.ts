@@ -20,7 +20,10 @@ export async function deletePushToken(deps: PushTokenDeletionDeps): Promise<void
 }
 
 /** Deletes the push token when a deletion is still owed; nothing otherwise. */
-export async function retryPushTokenDeletion({ pushMessaging, secureStorage }: PushTokenDeletionDeps): Promise<void> {
+export async function retryPushTokenDeletion({
+  pushMessaging,
+  secureStorage,
+}: PushTokenDeletionDeps): Promise<void> {
   if (!(await secureStorage.read(PUSH_TOKEN_DELETION_KEY))) return;
   await pushMessaging.deleteToken();
   await secureStorage.delete(PUSH_TOKEN_DELETION_KEY);

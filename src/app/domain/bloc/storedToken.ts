@@ -2,7 +2,10 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import { logger } from '@/utils/logger';
 
 /** A token that cannot be read counts as none: it is deleted, so the next start is clean. */
-export async function readStoredToken(secureStorage: SecureStorage, key: string): Promise<string | undefined> {
+export async function readStoredToken(
+  secureStorage: SecureStorage,
+  key: string,
+): Promise<string | undefined> {
   try {
     return (await secureStorage.read(key)) || undefined;
   } catch (error) {

@@ -3,4 +3,3 @@ export interface GeoPoint {
   readonly latitude: number;
   readonly longitude: number;
 }
-

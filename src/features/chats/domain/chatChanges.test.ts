@@ -20,7 +20,12 @@ describe('whether a live message is news', () => {
     ['before a local message, by time', message(4, 4), { ...message(LOCAL_MESSAGE_ID, 5), userId: 1 }, false],
     ['without ids or dates', message(undefined), message(undefined, 3), true],
     ['the same message again, without an id', message(undefined, 5), message(undefined, 5), false],
-    ['another message of the same minute, without an id', { ...message(undefined, 5), text: 'b' }, message(undefined, 5), true],
+    [
+      'another message of the same minute, without an id',
+      { ...message(undefined, 5), text: 'b' },
+      message(undefined, 5),
+      true,
+    ],
   ])('%s: %p', (_case, live, last, expected) => {
     expect(isLaterMessage(live, last)).toBe(expected);
   });
@@ -41,7 +46,9 @@ describe('replaying what changed during a fetch', () => {
   it('does not count a message twice that the answer already holds', () => {
     expect(replayChanges(answer, [{ kind: 'message', message: message(3, 1) }])).toEqual(answer);
     const withoutId: Chat[] = [{ user: { id: 5 }, message: message(undefined, 1), unreadCount: 1 }];
-    expect(replayChanges(withoutId, [{ kind: 'message', message: message(undefined, 1) }])).toEqual(withoutId);
+    expect(replayChanges(withoutId, [{ kind: 'message', message: message(undefined, 1) }])).toEqual(
+      withoutId,
+    );
   });
 
   it('applies read marks and messages in the order they happened', () => {

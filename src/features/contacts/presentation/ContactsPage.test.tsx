@@ -54,7 +54,9 @@ async function show(element: React.ReactElement) {
 }
 
 const phoneBookOf = (contacts: ContactUser[]) =>
-  new FakeAddressBook({ entries: contacts.map((m) => ({ firstName: m.name, phones: [{ number: m.phone }] })) });
+  new FakeAddressBook({
+    entries: contacts.map((m) => ({ firstName: m.name, phones: [{ number: m.phone }] })),
+  });
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true)?.props
     .testID as string;
@@ -116,7 +118,9 @@ describe('the contacts page’s search and tabs', () => {
     await show(<ContactsPage store={storeWith(phoneBookOf(members), members)} />);
     const pager = screen.getByTestId('contacts-pager');
     await act(async () => {
-      fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      fireEvent(pager.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
     });
     expect(selectedTab()).toBe('contacts-tab-members');
     // Half way through a swipe the tab stays; where the pager comes to rest, it follows.

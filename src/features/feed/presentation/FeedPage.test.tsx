@@ -126,7 +126,9 @@ describe('the feed tab', () => {
     expect(store.state.likeLimit).toBe(true);
     expect(screen.getByTestId('likes-limit-countdown')).toHaveTextContent(`${en.likesLimitWait} 01:02:05`);
     // Under the limit page already, not only once its close has loaded the feed again.
-    expect(screen.getByTestId('feed-card-header-title', { includeHiddenElements: true })).toHaveTextContent('Ana');
+    expect(screen.getByTestId('feed-card-header-title', { includeHiddenElements: true })).toHaveTextContent(
+      'Ana',
+    );
     await act(async () => void router.pop(false));
     await settle();
     expect(store.state.likeLimit).toBe(false);

@@ -60,7 +60,11 @@ export class NotificationsStore extends Store<NotificationsState> {
       () => this.deps.repository.fetchNotifications(),
       (answer) => {
         const response = this.withMarksKept(answer);
-        this.emit({ isLoading: false, notificationsResponse: response, notifications: response.notifications });
+        this.emit({
+          isLoading: false,
+          notificationsResponse: response,
+          notifications: response.notifications,
+        });
       },
     );
   }
@@ -90,7 +94,8 @@ export class NotificationsStore extends Store<NotificationsState> {
     if (event.needRefreshNotifications && this.deps.isAdmitted()) {
       // After a failed first load, the event is the cue to try it again.
       if (this.sessionLoad.isStarted) runDetached(this.fetchNotifications(), 'notifications reload');
-      else if (this.sessionLoad.hasFailed) runDetached(() => this.init(), 'notifications load after a live event');
+      else if (this.sessionLoad.hasFailed)
+        runDetached(() => this.init(), 'notifications load after a live event');
     }
   }
 

@@ -71,7 +71,11 @@ function setup(options: { member?: Record<string, unknown>; sdkLevel?: number } 
   };
   const memberJson = { ...freshMemberJson, ...options.member };
   const replies = {
-    username: { status: 200, json: { username: 'anna_92' } as unknown, held: undefined as Promise<void> | undefined },
+    username: {
+      status: 200,
+      json: { username: 'anna_92' } as unknown,
+      held: undefined as Promise<void> | undefined,
+    },
     rate: { status: 200, json: {} as unknown },
     putUser: [] as { status: number; json: unknown }[],
     upload: { status: 200, json: { success: true } as unknown },

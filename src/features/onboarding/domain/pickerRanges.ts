@@ -53,4 +53,3 @@ export function heightWheelStartRow(held: number | undefined): number {
   }
   return held - HEIGHT_MIN_CM;
 }
-

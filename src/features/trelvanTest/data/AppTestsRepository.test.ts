@@ -21,9 +21,7 @@ describe('AppTestsRepository', () => {
       }),
     );
     await repository.sendTestResult({ borderline: 3, empathy: 7, narcissism: 1 }, data);
-    expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ data, borderline: 3, narcissism: 1, empathy: 7 }),
-    );
+    expect(JSON.stringify(body)).toBe(JSON.stringify({ data, borderline: 3, narcissism: 1, empathy: 7 }));
   });
 
   it('fails with an AppException the store can show', async () => {
@@ -32,7 +30,9 @@ describe('AppTestsRepository', () => {
         HttpResponse.json({ message: 'Server error' }, { status: 500 }),
       ),
     );
-    const failure = await repository.sendTestResult({ borderline: 0, empathy: 0, narcissism: 0 }, data).catch((error: unknown) => error);
+    const failure = await repository
+      .sendTestResult({ borderline: 0, empathy: 0, narcissism: 0 }, data)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AppException);
     expect((failure as AppException).statusCode).toBe(500);
   });

@@ -86,7 +86,10 @@ describe('TrelvanTestStore', () => {
     const stored = storage.read(TRELVAN_TEST_STORAGE_KEY)!;
     const broken: JsonMap[] = [
       { ...stored, allQuestions: [{ question: 'x', variants: [], id: 1, type: 'other' }] },
-      { ...stored, answeredAllQuestions: [{ question: 'x', variants: [{ label: 'y' }], id: 1, type: 'empathy' }] },
+      {
+        ...stored,
+        answeredAllQuestions: [{ question: 'x', variants: [{ label: 'y' }], id: 1, type: 'empathy' }],
+      },
       { ...stored, allQuestions: (stored.allQuestions as JsonMap[]).slice(1) },
     ];
     for (const record of broken) {

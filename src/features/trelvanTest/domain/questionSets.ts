@@ -35,8 +35,14 @@ const borderlineQuestion = (n: number): TestQuestion => ({
 });
 
 export const EMPATHY_TEST: AppTest = { type: 'empathy', questions: numbers(16).map(empathyQuestion) };
-export const NARCISSISM_TEST: AppTest = { type: 'narcissism', questions: numbers(16).map(narcissismQuestion) };
-export const BORDERLINE_TEST: AppTest = { type: 'borderline', questions: numbers(10).map(borderlineQuestion) };
+export const NARCISSISM_TEST: AppTest = {
+  type: 'narcissism',
+  questions: numbers(16).map(narcissismQuestion),
+};
+export const BORDERLINE_TEST: AppTest = {
+  type: 'borderline',
+  questions: numbers(10).map(borderlineQuestion),
+};
 
 /** Every question of a run, numbered 0..41 and typed, in template order (before the shuffle). */
 export function runQuestions(): TestQuestion[] {

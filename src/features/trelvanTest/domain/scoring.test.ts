@@ -83,19 +83,30 @@ describe('scoreAnswers', () => {
   const run = runQuestions();
 
   it('scores "never" on every empathy statement as the eight reversed items', () => {
-    const answers = run.filter((question) => question.type === 'empathy').map((question) => answer(question, 0));
+    const answers = run
+      .filter((question) => question.type === 'empathy')
+      .map((question) => answer(question, 0));
     expect(scoreAnswers(answers)).toEqual({ empathy: 5, narcissism: 0, borderline: 0 });
   });
 
   it('scores every maximal answer as 10, 10, 10', () => {
     const answers = run.map((question) =>
-      answer(question, question.variants.findIndex((variant) => variant.score === Math.max(...question.variants.map((v) => v.score)))),
+      answer(
+        question,
+        question.variants.findIndex(
+          (variant) => variant.score === Math.max(...question.variants.map((v) => v.score)),
+        ),
+      ),
     );
     expect(scoreAnswers(answers)).toEqual({ empathy: 10, narcissism: 10, borderline: 10 });
   });
 
   it('scores only the answered questions', () => {
     const yes = run.filter((question) => question.type === 'borderline').slice(0, 4);
-    expect(scoreAnswers(yes.map((question) => answer(question, 0)))).toEqual({ empathy: 0, narcissism: 0, borderline: 4 });
+    expect(scoreAnswers(yes.map((question) => answer(question, 0)))).toEqual({
+      empathy: 0,
+      narcissism: 0,
+      borderline: 4,
+    });
   });
 });

@@ -76,7 +76,12 @@ export function TrelvanTestLoadingPage({ store: given }: TrelvanTestLoadingPageP
           <Text style={styles.text} testID="trelvan-test-send-failed">
             {t('trelvanTestSendFailed')}
           </Text>
-          <AppButton label={t('tryAgainButton')} onPressed={retry} testID="trelvan-test-retry" style={styles.button} />
+          <AppButton
+            label={t('tryAgainButton')}
+            onPressed={retry}
+            testID="trelvan-test-retry"
+            style={styles.button}
+          />
           <Pressable
             onPress={() => leaveQuestionnaire(router, returnToPreviousPage)}
             accessibilityRole="button"

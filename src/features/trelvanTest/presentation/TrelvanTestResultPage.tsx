@@ -39,7 +39,11 @@ export function TrelvanTestResultPage({ store: given }: TrelvanTestResultPagePro
   }, [hasResults, router]);
 
   const leave = () => leaveQuestionnaire(router, state.returnToPreviousPage);
-  const scores = { empathy: state.resultEmpathy, narcissism: state.resultNarcissism, borderline: state.resultBorderline };
+  const scores = {
+    empathy: state.resultEmpathy,
+    narcissism: state.resultNarcissism,
+    borderline: state.resultBorderline,
+  };
   const type = RESULT_TYPES[page];
 
   const close = (
@@ -70,7 +74,11 @@ export function TrelvanTestResultPage({ store: given }: TrelvanTestResultPagePro
               <Text style={styles.description}>{t('trelvanTestResultDescription')}</Text>
               <Text style={styles.corner}>{t('borderlineLabel')}</Text>
               <TriangleView
-                rating={{ borderline: scores.borderline, narcissism: scores.narcissism, empathy: scores.empathy }}
+                rating={{
+                  borderline: scores.borderline,
+                  narcissism: scores.narcissism,
+                  empathy: scores.empathy,
+                }}
                 testID="trelvan-result-triangle"
               />
               <View style={styles.corners}>

@@ -55,17 +55,21 @@ function setUp(uploads: (Error | undefined)[] = []) {
   store.init();
   const router = new RecordingRouter();
   const show = (page: ReactElement) =>
-    render(<AppRouterContext.Provider value={router as unknown as AppRouter}>{page}</AppRouterContext.Provider>);
+    render(
+      <AppRouterContext.Provider value={router as unknown as AppRouter}>{page}</AppRouterContext.Provider>,
+    );
   return { store, router, sent, show };
 }
 
-const answerShown = (index = 0) => act(async () => fireEvent.press(screen.getAllByTestId(`answer-${index}`)[0]!));
+const answerShown = (index = 0) =>
+  act(async () => fireEvent.press(screen.getAllByTestId(`answer-${index}`)[0]!));
 const shownId = () => screen.getByTestId(/^question-\d+$/).props.testID as string;
 
 describe('question pages', () => {
   it('resume at the first unanswered question with the progress at that question', () => {
     const { store, show } = setUp();
-    for (const question of store.state.allQuestions.slice(0, 5)) store.markAnswer(question, question.variants[0]!);
+    for (const question of store.state.allQuestions.slice(0, 5))
+      store.markAnswer(question, question.variants[0]!);
     show(<TrelvanTestPage store={store} />);
     expect(shownId()).toBe('question-5');
     expect(screen.getByTestId('trelvan-test-progress').props['aria-valuenow']).toBe(6);
@@ -86,7 +90,8 @@ describe('question pages', () => {
   it('score only a complete run: the last page leads back to what is still open, then one loading page', async () => {
     const { store, router, show } = setUp();
     // Everything but the last question answered: the run resumes on the last page.
-    for (const question of store.state.allQuestions.slice(0, 41)) store.markAnswer(question, question.variants[0]!);
+    for (const question of store.state.allQuestions.slice(0, 41))
+      store.markAnswer(question, question.variants[0]!);
     show(<TrelvanTestPage store={store} />);
     expect(shownId()).toBe('question-41');
     // Stepping back and answering again leads to the open question, and scores nothing yet.
@@ -140,7 +145,9 @@ describe('loading page', () => {
 
   it('after a refused upload shows the error, keeps the run and sends it again on retry', async () => {
     jest.useFakeTimers();
-    const { store, router, show, sent } = setUp([new AppException({ message: 'Server error', statusCode: 500 })]);
+    const { store, router, show, sent } = setUp([
+      new AppException({ message: 'Server error', statusCode: 500 }),
+    ]);
     completeRun(store);
     show(<TrelvanTestLoadingPage store={store} />);
     await act(async () => jest.advanceTimersByTime(LOADING_MIN_MS));
@@ -172,6 +179,8 @@ describe('result card', () => {
   it('shows the score out of 10 with its band text', () => {
     render(<ResultCard score={7} type="borderline" />);
     expect(screen.getByTestId('result-score-borderline')).toHaveTextContent('7');
-    expect(screen.getByText('Your emotions are strong and changeable, and being alone can be hard for you.')).toBeTruthy();
+    expect(
+      screen.getByText('Your emotions are strong and changeable, and being alone can be hard for you.'),
+    ).toBeTruthy();
   });
 });

@@ -24,11 +24,7 @@ export interface ReferralsRequestModalProps {
 }
 
 /** The sheet that asks to open the address book for recommending people. */
-export function ReferralsRequestModal({
-  visible,
-  onClose,
-  requestPermission,
-}: ReferralsRequestModalProps) {
+export function ReferralsRequestModal({ visible, onClose, requestPermission }: ReferralsRequestModalProps) {
   const { registry } = useShell();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

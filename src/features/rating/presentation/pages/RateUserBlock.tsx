@@ -44,7 +44,8 @@ export function RateUserBlock({
     borderline: borderline ?? 0,
     empathy: empathy ?? 0,
   }));
-  const set = (scale: keyof typeof scores) => (value: number) => setScores((current) => ({ ...current, [scale]: value }));
+  const set = (scale: keyof typeof scores) => (value: number) =>
+    setScores((current) => ({ ...current, [scale]: value }));
 
   return (
     <View style={styles.page} testID="rate-user-page">
@@ -88,7 +89,11 @@ export function RateUserBlock({
             isLoading={isSaving}
             onPressed={() =>
               onRate(
-                createUserRating({ borderline: scores.borderline, narcissism: scores.narcissism, empathy: scores.empathy }),
+                createUserRating({
+                  borderline: scores.borderline,
+                  narcissism: scores.narcissism,
+                  empathy: scores.empathy,
+                }),
               )
             }
             testID="rate-user-ok"

@@ -23,7 +23,9 @@ const shown = captureShownExceptions();
 
 function showWithRouter(page: ReactElement) {
   const router = { pops: 0, maybePop: () => ((router.pops += 1), true) };
-  render(<AppRouterContext.Provider value={router as unknown as AppRouter}>{page}</AppRouterContext.Provider>);
+  render(
+    <AppRouterContext.Provider value={router as unknown as AppRouter}>{page}</AppRouterContext.Provider>,
+  );
   return router;
 }
 
@@ -32,7 +34,9 @@ const title = (scale: string) => screen.getByTestId(`rate-${scale}-title`).props
 /** The slider's accessibility action, as a screen reader moves it. */
 const increase = (scale: string) =>
   act(async () =>
-    fireEvent(screen.getByTestId(`rate-${scale}-slider`), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }),
+    fireEvent(screen.getByTestId(`rate-${scale}-slider`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    }),
   );
 
 describe('SelfRatePage', () => {
@@ -52,12 +56,21 @@ describe('SelfRatePage', () => {
   it('starts from 0, 0, 0 without an own rating and has no peer description', () => {
     open(async () => true);
     expect(screen.getByTestId('rate-user-title')).toHaveTextContent('Rate Self');
-    expect(['narcissism', 'borderline', 'empathy'].map(title)).toEqual(['Narcissism 0', 'Borderline 0', 'Empathy 0']);
+    expect(['narcissism', 'borderline', 'empathy'].map(title)).toEqual([
+      'Narcissism 0',
+      'Borderline 0',
+      'Empathy 0',
+    ]);
     expect(screen.queryByText(/anonymous/)).toBeNull();
   });
 
   it('sends the chosen scores without the badge and closes once saved', async () => {
-    const { saved, router } = open(async () => true, { borderline: 2, narcissism: 3, empathy: 8, badge: 'EE' });
+    const { saved, router } = open(async () => true, {
+      borderline: 2,
+      narcissism: 3,
+      empathy: 8,
+      badge: 'EE',
+    });
     await increase('empathy');
     await press('rate-user-ok');
     expect(saved).toEqual([{ borderline: 2, narcissism: 3, empathy: 9 }]);
@@ -121,7 +134,9 @@ describe('ContactRatePage', () => {
     let loadProfile!: (value: typeof profile) => void;
     users.contacts.push(new Promise((resolve) => (loadProfile = resolve)));
     users.myRatings.push({ borderline: 5, narcissism: 2, empathy: 7 });
-    const router = showWithRouter(<ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />);
+    const router = showWithRouter(
+      <ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />,
+    );
     await act(async () => undefined);
     // Named, so that a screen reader says what the page is waiting for.
     expect(screen.getByTestId('contact-rate-loading')).toHaveAccessibleName('Loading');
@@ -130,13 +145,19 @@ describe('ContactRatePage', () => {
     expect(title('borderline')).toBe('Borderline 5');
     await press('rate-user-ok');
     expect(router.pops).toBe(1);
-    expect(users.calls).toContain('POST /person-assessment/assess 41 {"borderline":5,"narcissism":2,"empathy":7}');
+    expect(users.calls).toContain(
+      'POST /person-assessment/assess 41 {"borderline":5,"narcissism":2,"empathy":7}',
+    );
   });
 
   it('says the rating was not sent for a contact who has not joined, and sends nothing', async () => {
     const users = new FakeUserRepository();
     const router = showWithRouter(
-      <ContactRatePage user={{ name: 'Neighbour', isRegistered: false }} userRepository={users} contacts={{ updateUser: () => undefined }} />,
+      <ContactRatePage
+        user={{ name: 'Neighbour', isRegistered: false }}
+        userRepository={users}
+        contacts={{ updateUser: () => undefined }}
+      />,
     );
     await act(async () => undefined);
     await press('rate-user-ok');
@@ -149,7 +170,9 @@ describe('ContactRatePage', () => {
     const users = new FakeUserRepository();
     users.contacts.push(new AppException({ message: 'Server error', statusCode: 500 }), profile);
     users.myRatings.push({ borderline: 5, narcissism: 2, empathy: 7 });
-    showWithRouter(<ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />);
+    showWithRouter(
+      <ContactRatePage user={contact} userRepository={users} contacts={{ updateUser: () => undefined }} />,
+    );
     await act(async () => undefined);
     expect(screen.queryByTestId('contact-rate-loading')).toBeNull();
     expect(screen.queryByTestId('rate-user-page')).toBeNull();

@@ -8,7 +8,8 @@ export const RESULT_TYPES = ['empathy', 'narcissism', 'borderline'] as const;
 export type ResultType = (typeof RESULT_TYPES)[number];
 
 /** The band of a score: 0-3 gives 1, 4-6 gives 2, 7-8 gives 3, 9-10 gives 4. */
-export const resultBand = (score: number): 1 | 2 | 3 | 4 => (score <= 3 ? 1 : score <= 6 ? 2 : score <= 8 ? 3 : 4);
+export const resultBand = (score: number): 1 | 2 | 3 | 4 =>
+  score <= 3 ? 1 : score <= 6 ? 2 : score <= 8 ? 3 : 4;
 
 export const resultDescriptionKey = (type: ResultType, score: number): string =>
   `${type}Description${resultBand(score)}`;

@@ -37,7 +37,12 @@ export function TrelvanTestAppBar({ index, count, onBack, onClose }: TrelvanTest
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11yQuestionnaireProgress')}
-      {...a11yValue({ min: 1, max: count, now: index + 1, text: t('a11yQuestionOf', { current: index + 1, count }) })}
+      {...a11yValue({
+        min: 1,
+        max: count,
+        now: index + 1,
+        text: t('a11yQuestionOf', { current: index + 1, count }),
+      })}
       testID="trelvan-test-progress"
     >
       <Animated.View style={[styles.fill, fillStyle]} />
