@@ -111,6 +111,12 @@ export const FeedCard = memo(function FeedCard({
   useEffect(() => {
     if (isTop && !detailsMounted) return cancellableAfterNextFrame(() => setDetailsMounted(true));
   }, [isTop, detailsMounted]);
+  // A card that comes in under the top one draws its photo a frame later: it is covered then, and
+  // the frame in which the next card takes over has enough to build.
+  const [photoMounted, setPhotoMounted] = useState(isTop);
+  useEffect(() => {
+    if (!photoMounted) return cancellableAfterNextFrame(() => setPhotoMounted(true));
+  }, [photoMounted]);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -265,16 +271,18 @@ export const FeedCard = memo(function FeedCard({
     >
       <Animated.View style={[styles.area, areaStyle]}>
         <Animated.View style={[styles.photo, photoStyle]}>
-          <FeedCardImage
-            photos={user.photos}
-            name={user.name}
-            extraActions={photoActions}
-            onExtraAction={(name) => {
-              if (name === 'like') swipe('right');
-              else if (name === 'pass') swipe('left');
-            }}
-            hidden={!isTop}
-          />
+          {photoMounted ? (
+            <FeedCardImage
+              photos={user.photos}
+              name={user.name}
+              extraActions={photoActions}
+              onExtraAction={(name) => {
+                if (name === 'like') swipe('right');
+                else if (name === 'pass') swipe('left');
+              }}
+              hidden={!isTop}
+            />
+          ) : null}
         </Animated.View>
         {isTop ? (
           <>
