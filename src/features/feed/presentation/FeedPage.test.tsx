@@ -66,6 +66,8 @@ async function openFeed(lists: FeedUser[][], arrange?: (repository: FakeMeetRepo
     });
   });
   await settle();
+  // The top card's details mount once its first frame is drawn.
+  if (lists[0]?.length) await screen.findByTestId('feed-card-details');
   return { ...nav, repository, store, blocks, blockAnswer, mail };
 }
 

@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, type PanGestureConfig } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useStore } from '@/app/domain/store/useStore';
@@ -20,6 +26,11 @@ import {
 /** How far off the stack a swiped card flies, in stack widths. */
 const FLY_OUT = 1.5;
 const FLY_MS = 250;
+/**
+ * A flying card is off the stack once it has moved this many stack widths: the width itself and
+ * what its tilt swings a corner back in. The next card takes over then, not when the flight ends.
+ */
+const CLEARED = 1.15;
 /** The rotation of a card dragged by one stack width, in degrees. */
 const TILT = 8;
 const OVERLAY_ICON = 96;
@@ -126,12 +137,23 @@ function DeckCard({
     callbacks.current = { onRelease, onFlown, onReturned };
   });
 
-  const flown = () => callbacks.current.onFlown();
   // The direction of the flight under way: a release starts it at once, not a frame later when
   // the stack has re-rendered.
   const flight = useRef<SwipeDirection | undefined>(undefined);
+  // Whether the flight under way has been reported: the card clears the stack before the flight's
+  // end, and either may come first.
+  const flownOnce = useRef(false);
+  const flown = () => {
+    if (flownOnce.current || flight.current === undefined) return;
+    flownOnce.current = true;
+    callbacks.current.onFlown();
+  };
+  // Read on the UI thread: a drag past the edge is no flight.
+  const inFlight = useSharedValue(false);
   const fly = (direction: SwipeDirection) => {
     flight.current = direction;
+    flownOnce.current = false;
+    inFlight.set(true);
     translateX.set(
       withTiming(offStack(direction, width), { duration: FLY_MS }, (finished) => {
         'worklet';
@@ -139,6 +161,13 @@ function DeckCard({
       }),
     );
   };
+  useAnimatedReaction(
+    () => inFlight.get() && Math.abs(translateX.get()) >= width * CLEARED,
+    (cleared, before) => {
+      if (cleared && !before) scheduleOnRN(flown);
+    },
+    [width],
+  );
   const flyRef = useRef(fly);
   useEffect(() => {
     flyRef.current = fly;
@@ -175,6 +204,7 @@ function DeckCard({
   useEffect(() => {
     if (!flyingDirection) {
       flight.current = undefined;
+      inFlight.set(false);
       return;
     }
     // A swipe through the controller (a button, a late answer) starts its flight here.

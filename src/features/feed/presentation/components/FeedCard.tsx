@@ -24,6 +24,7 @@ import { hitSlopFor } from '@/uikit/a11y';
 import { AppSnackBar } from '@/uikit/AppSnackBar';
 import { colors, poppins } from '@/uikit/theme';
 import { showTopToast } from '@/uikit/toast';
+import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
 
 import {
@@ -104,11 +105,18 @@ export const FeedCard = memo(function FeedCard({
   const [compatibilityOpen, setCompatibilityOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   // The details below the photo mount once the card is on top and drawn: the frame in which a card
-  // takes over the stack builds its photo and buttons only.
+  // takes over the stack builds its photo and buttons only. A plain effect would not do: after a
+  // store's update React runs it, and the render it starts, before that frame is drawn.
   const [detailsMounted, setDetailsMounted] = useState(false);
   useEffect(() => {
-    if (isTop) setDetailsMounted(true);
-  }, [isTop]);
+    if (isTop && !detailsMounted) return cancellableAfterNextFrame(() => setDetailsMounted(true));
+  }, [isTop, detailsMounted]);
+  // A card that comes in under the top one draws its photo a frame later: it is covered then, and
+  // the frame in which the next card takes over has enough to build.
+  const [photoMounted, setPhotoMounted] = useState(isTop);
+  useEffect(() => {
+    if (!photoMounted) return cancellableAfterNextFrame(() => setPhotoMounted(true));
+  }, [photoMounted]);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -263,16 +271,18 @@ export const FeedCard = memo(function FeedCard({
     >
       <Animated.View style={[styles.area, areaStyle]}>
         <Animated.View style={[styles.photo, photoStyle]}>
-          <FeedCardImage
-            photos={user.photos}
-            name={user.name}
-            extraActions={photoActions}
-            onExtraAction={(name) => {
-              if (name === 'like') swipe('right');
-              else if (name === 'pass') swipe('left');
-            }}
-            hidden={!isTop}
-          />
+          {photoMounted ? (
+            <FeedCardImage
+              photos={user.photos}
+              name={user.name}
+              extraActions={photoActions}
+              onExtraAction={(name) => {
+                if (name === 'like') swipe('right');
+                else if (name === 'pass') swipe('left');
+              }}
+              hidden={!isTop}
+            />
+          ) : null}
         </Animated.View>
         {isTop ? (
           <>
