@@ -22,7 +22,8 @@ const en = translationTables.en;
 beforeAll(() => initLocalization(['en']));
 const shown = captureShownExceptions();
 
-const now = new Date();
+// Noon, so "a minute ago" is today whenever the suite runs (just after midnight it was yesterday).
+const now = new Date(2026, 5, 15, 12, 0, 0);
 const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
 const message = (id: number, userId: number, minutes: number, text = `m${id}`): Message => ({
   id,
@@ -43,7 +44,7 @@ const quiet: Chat = { user: { id: 9, name: 'Levan' } };
 // The lists render their cells in batches on a timer; waiting for it inside act keeps React quiet.
 // Timers are fake, so that wait costs nothing.
 const LIST_BATCH_MS = 60;
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now }));
 afterEach(() => jest.useRealTimers());
 const settle = () =>
   act(async () => {
