@@ -73,7 +73,13 @@ describe('chats', () => {
       await page.getByTestId('tab-chats-badge').first().waitFor();
 
       await openConversation(page, TAMAR, 'Long, but worth it');
-      await inConversation(page, 'Today').waitFor();
+      // Tamar's last message was seeded five minutes before now: yesterday's just after midnight.
+      const lastSent = new Date(Date.now() - 5 * 60_000);
+      const sentToday = lastSent.toDateString() === new Date().toDateString();
+      const dayLabel = sentToday
+        ? 'Today'
+        : new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }).format(lastSent);
+      await inConversation(page, dayLabel).waitFor();
       await waitUntil(
         async () => (await sentTo('POST', `/api/messenger/${TAMAR}/read`)).length === 1,
         'the read mark',
