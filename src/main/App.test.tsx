@@ -128,34 +128,43 @@ describe('App', () => {
   });
 });
 
+/** The app after a restore the server did not answer: the member's token kept, the new-try view shown. */
+async function appAfterFailedRestore(
+  getUser: () => Promise<never>,
+  logout: (token: string) => Promise<void> = async () => undefined,
+) {
+  const secureStorage = new FakeSecureStorage();
+  secureStorage.values.set(TOKEN_STORAGE_KEY, 'tok-1');
+  const appStore = new AppStore({
+    secureStorage,
+    dio: new DioContainer({ baseURL: 'https://api.test/api' }),
+    userRepository: { getUser },
+    appRepository: { fetchDictionaries: async () => ({}) },
+    authRepository: { logout },
+    pushMessaging: new FakePushMessaging(),
+    onLogout: () => undefined,
+  } as unknown as AppStoreDeps);
+  await appStore.init();
+  registry.registerSingleton(AppStoreKey, () => appStore);
+  registry.registerSingleton(TabStoreKey, () => new TabStore());
+  registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
+  withFeatures(registry, appFeatures);
+
+  render(
+    <I18nextProvider i18n={i18n}>
+      <App />
+    </I18nextProvider>,
+  );
+  return { secureStorage };
+}
+
 describe('App after a restore that could not reach the server', () => {
   it('shows the new-try view instead of the pages, and the pages once a new try has settled the session', async () => {
     const answers: (() => Promise<never>)[] = [
       async () => Promise.reject(new AppException({ message: 'Network Error', statusCode: 0 })),
       async () => Promise.reject(new AppException({ message: 'Unauthenticated.', statusCode: 401 })),
     ];
-    const secureStorage = new FakeSecureStorage();
-    secureStorage.values.set(TOKEN_STORAGE_KEY, 'tok-1');
-    const appStore = new AppStore({
-      secureStorage,
-      dio: new DioContainer({ baseURL: 'https://api.test/api' }),
-      userRepository: { getUser: () => answers.shift()!() },
-      appRepository: { fetchDictionaries: async () => ({}) },
-      authRepository: { logout: async () => undefined },
-      pushMessaging: new FakePushMessaging(),
-      onLogout: () => undefined,
-    } as unknown as AppStoreDeps);
-    await appStore.init();
-    registry.registerSingleton(AppStoreKey, () => appStore);
-    registry.registerSingleton(TabStoreKey, () => new TabStore());
-    registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
-    withFeatures(registry, appFeatures);
-
-    render(
-      <I18nextProvider i18n={i18n}>
-        <App />
-      </I18nextProvider>,
-    );
+    await appAfterFailedRestore(() => answers.shift()!());
     expect(screen.getByTestId('restore-failed')).toHaveTextContent(/Could not reach the server/);
     expect(screen.queryByTestId('intro-title')).toBeNull();
 
@@ -167,30 +176,10 @@ describe('App after a restore that could not reach the server', () => {
   });
 
   it('offers a sign-out, so the member is never kept on the view', async () => {
-    const secureStorage = new FakeSecureStorage();
-    secureStorage.values.set(TOKEN_STORAGE_KEY, 'tok-1');
     const signOuts: string[] = [];
-    const appStore = new AppStore({
-      secureStorage,
-      dio: new DioContainer({ baseURL: 'https://api.test/api' }),
-      userRepository: {
-        getUser: async () => Promise.reject(new AppException({ message: 'Network Error', statusCode: 0 })),
-      },
-      appRepository: { fetchDictionaries: async () => ({}) },
-      authRepository: { logout: async (token: string) => void signOuts.push(token) },
-      pushMessaging: new FakePushMessaging(),
-      onLogout: () => undefined,
-    } as unknown as AppStoreDeps);
-    await appStore.init();
-    registry.registerSingleton(AppStoreKey, () => appStore);
-    registry.registerSingleton(TabStoreKey, () => new TabStore());
-    registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
-    withFeatures(registry, appFeatures);
-
-    render(
-      <I18nextProvider i18n={i18n}>
-        <App />
-      </I18nextProvider>,
+    const { secureStorage } = await appAfterFailedRestore(
+      async () => Promise.reject(new AppException({ message: 'Network Error', statusCode: 0 })),
+      async (token) => void signOuts.push(token),
     );
     fireEvent.press(screen.getByTestId('restore-sign-out'));
     await act(() => settleDetached());

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, poppins } from '@/uikit/theme';
 
+import { pageStateStyles } from './pageStateStyles';
+
 import type { PageCode } from './PageCode';
 
 /** Builds the page from its code once that is there; a spinner while it loads, a new try if it failed. */
@@ -58,22 +60,16 @@ function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { ...poppins(20, 600, 28), color: colors.black, textAlign: 'center', marginBottom: 12 },
-  message: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center', marginBottom: 24 },
-  retry: {
-    minHeight: 48,
-    paddingHorizontal: 32,
-    justifyContent: 'center',
-    borderRadius: 60,
-    backgroundColor: colors.black,
-  },
-  retryLabel: { ...poppins(16, 500, 22), color: colors.white },
-});
+const styles = {
+  ...pageStateStyles,
+  ...StyleSheet.create({
+    retry: {
+      minHeight: 48,
+      paddingHorizontal: 32,
+      justifyContent: 'center',
+      borderRadius: 60,
+      backgroundColor: colors.black,
+    },
+    retryLabel: { ...poppins(16, 500, 22), color: colors.white },
+  }),
+};

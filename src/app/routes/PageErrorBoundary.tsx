@@ -7,6 +7,8 @@ import { reportViewError } from '@/platform/errorHandlers';
 import { AppButton } from '@/uikit/AppButton';
 import { colors, poppins } from '@/uikit/theme';
 
+import { pageStateStyles } from './pageStateStyles';
+
 interface PageErrorBoundaryProps {
   /** The route's name, for the crash report. */
   readonly name: string;
@@ -72,17 +74,11 @@ function PageFailedView({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { ...poppins(20, 600, 28), color: colors.black, textAlign: 'center', marginBottom: 12 },
-  message: { ...poppins(15, 400, 22), color: colors.black, textAlign: 'center', marginBottom: 24 },
-  buttons: { alignSelf: 'stretch', gap: 8 },
-  back: { borderWidth: 1, borderColor: colors.black },
-  backLabel: { ...poppins(16, 500, 22), color: colors.black },
-});
+const styles = {
+  ...pageStateStyles,
+  ...StyleSheet.create({
+    buttons: { alignSelf: 'stretch', gap: 8 },
+    back: { borderWidth: 1, borderColor: colors.black },
+    backLabel: { ...poppins(16, 500, 22), color: colors.black },
+  }),
+};
