@@ -134,7 +134,11 @@ export async function runFrameBench({
   pxPerSecond = 2_500,
   swipes = 4,
   log = () => {},
+  // BENCH_PHASES=conversation skips the chats list's scroll, the likes grid and the feed (any of
+  // chats, likes, feed named there still runs); the conversation and typing always run.
+  phases = process.env.BENCH_PHASES?.split(','),
 } = {}) {
+  const runs = (phase) => !phases || phases.includes(phase);
   process.env.E2E_WEB_DIR ??= '/tmp/bench-web';
   const { startStack } = await import('../../e2e/support/stack.mjs');
   const { launchChromium } = await import('../../e2e/support/browser.mjs');
@@ -205,13 +209,15 @@ export async function runFrameBench({
     await page.getByTestId('tab-chats').click();
     await page.getByTestId(`chat-item-${partnerId}`).waitFor({ timeout: READY_TIMEOUT_MS });
     await throttled(throttle);
-    const chatsList = frameFigures(
-      await page.evaluate(scrollAndSample, {
-        testId: 'chats-list',
-        durationMs: scrollSeconds * 1000,
-        pxPerSecond,
-      }),
-    );
+    const chatsList = runs('chats')
+      ? frameFigures(
+          await page.evaluate(scrollAndSample, {
+            testId: 'chats-list',
+            durationMs: scrollSeconds * 1000,
+            pxPerSecond,
+          }),
+        )
+      : undefined;
     heap.chats = await heapMb();
     const chatRows = () =>
       page.evaluate(
@@ -220,10 +226,12 @@ export async function runFrameBench({
             /^chat-item-\d+$/.test(node.getAttribute('data-testid')),
           ).length,
       );
-    chatsList.mounted = await chatRows();
-    await page.evaluate(() => {
-      window.__benchScroller.scrollTop = 0;
-    });
+    if (chatsList) {
+      chatsList.mounted = await chatRows();
+      await page.evaluate(() => {
+        window.__benchScroller.scrollTop = 0;
+      });
+    }
 
     // The conversation, scrolled towards its older pages while they load.
     const chatItem = page.getByTestId(`chat-item-${partnerId}`);
@@ -287,6 +295,18 @@ export async function runFrameBench({
       longestKeyMs: Math.max(...keys),
     };
     heap.typing = await heapMb();
+    if (!runs('likes') && !runs('feed'))
+      return {
+        throttle,
+        viewport: VIEWPORT,
+        scrollSeconds,
+        photoKiB: full.length / 1024,
+        counts: { chats, likes, messages },
+        chatsList,
+        conversation,
+        typing,
+        heap,
+      };
 
     // The likes grid of `likes`, scrolled from the top while its pages load.
     await throttled(1);
@@ -388,25 +408,28 @@ export function printFrameFigures(result, print) {
   const cells = (row) =>
     `${row.fps.toFixed(1).padStart(5)} fps  ${String(row.longFrames).padStart(3)} frames > ${LONG_FRAME_MS} ms  longest ${row.longestFrameMs.toFixed(0).padStart(4)} ms`;
   const rows = [
-    [
+    result.conversation && [
       `conversation of ${counts.messages.toLocaleString('en')}, older pages (${result.scrollSeconds} s)`,
       `${cells(result.conversation)}  (${result.conversation.loaded} loaded, ${result.conversation.mounted} rows in the DOM)`,
     ],
-    [
+    result.typing && [
       `typing in it (${result.typing.keys} keys, ${result.typing.typed} shown)`,
       `${cells(result.typing)}  key to frame ${result.typing.medianKeyMs.toFixed(0)} ms median, ${result.typing.longestKeyMs.toFixed(0)} ms longest`,
     ],
-    [`likes grid of ${counts.likes} (${result.scrollSeconds} s)`, cells(result.likesGrid)],
-    [
+    result.likesGrid && [
+      `likes grid of ${counts.likes} (${result.scrollSeconds} s)`,
+      cells(result.likesGrid),
+    ],
+    result.chatsList && [
       `chats list of ${counts.chats} (${result.scrollSeconds} s)`,
       `${cells(result.chatsList)}  (${result.chatsList.mounted} rows in the DOM, ${result.conversation.chatRowsBehind} behind the conversation)`,
     ],
-    [
+    result.feed && [
       `feed, ${result.feed.swipes} releases and fly-outs`,
       `${cells(result.feed)}  release to next card ${result.feed.medianReleaseMs.toFixed(0)} ms median, ${result.feed.longestReleaseMs.toFixed(0)} ms longest`,
     ],
   ];
-  for (const [label, value] of rows) print(`  ${label.padEnd(44)} ${value}`);
+  for (const [label, value] of rows.filter(Boolean)) print(`  ${label.padEnd(44)} ${value}`);
   const heap = Object.entries(result.heap)
     .map(([phase, mb]) => `${phase} ${mb.toFixed(1)}`)
     .join(', ');
