@@ -44,3 +44,38 @@ export function groupMessagesByDay(messages: readonly Message[], now: Date = new
     }))
     .sort((a, b) => b.day.getTime() - a.day.getTime());
 }
+
+/** The row that names a day above its messages. */
+export interface DayRow {
+  readonly kind: 'day';
+  /** The day's `MessageDay.key`. */
+  readonly key: string;
+  readonly day: Date;
+  readonly isToday: boolean;
+}
+
+/** A row of the conversation's list: a message itself, or a day's name. */
+export type MessageRow = Message | DayRow;
+
+export const isDayRow = (row: MessageRow): row is DayRow => 'kind' in row && row.kind === 'day';
+
+/**
+ * The rows of a list laid out from its newest end: each day's messages newest first, then the
+ * day's row, drawn above them. Messages are their own rows and an unchanged day keeps its row
+ * from `previous`, so a page merged in leaves every row already shown as it was.
+ */
+export function messageRows(
+  messages: readonly Message[],
+  now: Date = new Date(),
+  previous: readonly MessageRow[] = [],
+): MessageRow[] {
+  const known = new Map<string, DayRow>();
+  for (const row of previous) if (isDayRow(row)) known.set(row.key, row);
+  const rows: MessageRow[] = [];
+  for (const { key, day, isToday, data } of groupMessagesByDay(messages, now)) {
+    rows.push(...data);
+    const kept = known.get(key);
+    rows.push(kept?.isToday === isToday ? kept : { kind: 'day', key, day, isToday });
+  }
+  return rows;
+}

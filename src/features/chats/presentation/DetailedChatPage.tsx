@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type SectionList } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
 import { usePageStore } from '@/app/domain/store/usePageStore';
@@ -15,7 +15,7 @@ import { partnerIdOf, sameMember, type Chat } from '../domain/Chat';
 import type { ChatsStore } from '../domain/ChatsStore';
 import type { DetailedChatCubit } from '../domain/DetailedChatCubit';
 import type { Message } from '../domain/Message';
-import type { MessageDay } from '../domain/messageGroups';
+import type { MessageRow } from '../domain/messageGroups';
 import { chatColors } from './chatColors';
 import { chatsStoreOf } from './chatsStoreOf';
 import { ChatAppBarTitle } from './components/ChatAppBarTitle';
@@ -57,7 +57,7 @@ export function DetailedChatPage({
 
   const [cardOpen, setCardOpen] = useState(false);
   const [menu, setMenu] = useState<{ text: string; at: { x: number; y: number } } | undefined>(undefined);
-  const list = useRef<SectionList<Message, MessageDay>>(null);
+  const list = useRef<FlatList<MessageRow>>(null);
 
   // Follows live messages only while shown; a return catches up on what came meanwhile.
   useFocusEffect(
@@ -75,7 +75,7 @@ export function DetailedChatPage({
   const send = useCallback(() => {
     runDetached(() => cubit.sendMessage(), 'send message');
     try {
-      list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+      list.current?.scrollToOffset({ offset: 0, animated: false });
     } catch {
       // Nothing laid out yet: the newest end is where the list starts anyway.
     }

@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { colors, poppins, radii } from '@/uikit/theme';
@@ -15,6 +15,9 @@ export interface ChatMessageItemProps {
   readonly received: boolean;
   /** Opens the message's menu at the pressed point of the screen. */
   readonly onLongPress: (message: Message, at: { x: number; y: number }) => void;
+  /** The list's translation and language: a new one re-renders the rows, and none listens on its own. */
+  readonly t: TFunction;
+  readonly language: string;
 }
 
 const MAX_BUBBLE_WIDTH = 300;
@@ -27,8 +30,9 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   message,
   received,
   onLongPress,
+  t,
+  language,
 }: ChatMessageItemProps) {
-  const { t, i18n } = useTranslation();
   const pressed = useCallback(
     (event: GestureResponderEvent) =>
       onLongPress(message, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }),
@@ -36,7 +40,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   );
   const text = message.text;
   if (text === undefined || text === '') return null;
-  const time = message.createdAt ? hourMinuteText(message.createdAt, i18n.language) : undefined;
+  const time = message.createdAt ? hourMinuteText(message.createdAt, language) : undefined;
   const status = received ? undefined : messageStatus(message);
   const label = received
     ? t('a11yReceivedMessage', { text, time: time ?? '' })

@@ -1,14 +1,13 @@
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  SectionList,
+  FlatList,
   StyleSheet,
   Text,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type SectionListData,
-  type SectionListRenderItem,
 } from 'react-native';
 
 import { useStore } from '@/app/domain/store/useStore';
@@ -19,24 +18,27 @@ import { runDetached } from '@/utils/runDetached';
 import { sameMember } from '../../domain/Chat';
 import type { DetailedChatCubit } from '../../domain/DetailedChatCubit';
 import type { Message } from '../../domain/Message';
-import { groupMessagesByDay, type MessageDay } from '../../domain/messageGroups';
+import { isDayRow, messageRows, type MessageRow } from '../../domain/messageGroups';
 import { chatColors } from '../chatColors';
 import { monthDayText } from '../chatFormats';
 import { isNearOldestEnd, type ScrollMetrics } from '../olderPages';
+import { ChatMessageCell } from './ChatMessageCell';
 import { ChatMessageItem } from './ChatMessageItem';
-
-type Section = SectionListData<Message, MessageDay>;
 
 export interface ChatMessageListProps {
   readonly cubit: DetailedChatCubit;
   readonly partnerId: number | undefined;
   /** Stable: opens the message's menu at the pressed point. */
   readonly onLongPress: (message: Message, at: { x: number; y: number }) => void;
-  readonly listRef?: Ref<SectionList<Message, MessageDay>>;
+  readonly listRef?: Ref<FlatList<MessageRow>>;
 }
 
-const messageKey = (message: Message, index: number) =>
-  message.id === undefined ? `none-${index}` : String(message.id);
+// Rows mount a few at a time: a page arriving near the oldest end would otherwise mount a dozen
+// bubbles in the frame it lands in. Five screens keep the churn of scrolling back smaller too.
+const MESSAGE_WINDOW = { ...LIST_WINDOW, windowSize: 5, maxToRenderPerBatch: 3 } as const;
+
+const rowKey = (row: MessageRow, index: number) =>
+  isDayRow(row) ? `day-${row.key}` : row.id === undefined ? `none-${index}` : String(row.id);
 
 /**
  * The conversation's messages by day, newest at the bottom, paging back near the oldest end. It
@@ -50,7 +52,13 @@ export const ChatMessageList = memo(function ChatMessageList({
 }: ChatMessageListProps) {
   const { t, i18n } = useTranslation();
   const messages = useStore(cubit, (state) => state.messages);
-  const sections: Section[] = useMemo(() => groupMessagesByDay(messages), [messages]);
+  // Derived from the rows before, so a merged page leaves the rows already shown untouched.
+  const previousRows = useRef<readonly MessageRow[]>([]);
+  const rows = useMemo(() => {
+    const next = messageRows(messages, new Date(), previousRows.current);
+    previousRows.current = next;
+    return next;
+  }, [messages]);
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentLength: 0, visibleLength: 0 });
 
   const checkOlder = useCallback(() => {
@@ -80,43 +88,41 @@ export const ChatMessageList = memo(function ChatMessageList({
     metrics.current = { ...metrics.current, visibleLength: event.nativeEvent.layout.height };
   }, []);
 
-  const renderMessage: SectionListRenderItem<Message, MessageDay> = useCallback(
-    ({ item }) => (
-      <ChatMessageItem
-        message={item}
-        received={sameMember(item.userId, partnerId)}
-        onLongPress={onLongPress}
-      />
-    ),
-    [partnerId, onLongPress],
-  );
   const language = i18n.language;
-  // Inverted: a section's footer is drawn above its messages.
-  const renderDay = useCallback(
-    ({ section }: { section: Section }) => (
-      <Text style={styles.day} testID={`chat-day-${section.key}`}>
-        {section.isToday ? t('chatTodayLabel') : monthDayText(section.day, language)}
-      </Text>
-    ),
-    [t, language],
+  // Inverted: a day's row comes after its messages, so it is drawn above them.
+  const renderRow: ListRenderItem<MessageRow> = useCallback(
+    ({ item }) =>
+      isDayRow(item) ? (
+        <Text style={styles.day} testID={`chat-day-${item.key}`}>
+          {item.isToday ? t('chatTodayLabel') : monthDayText(item.day, language)}
+        </Text>
+      ) : (
+        <ChatMessageItem
+          message={item}
+          received={sameMember(item.userId, partnerId)}
+          onLongPress={onLongPress}
+          t={t}
+          language={language}
+        />
+      ),
+    [partnerId, onLongPress, t, language],
   );
 
   return (
-    <SectionList
+    <FlatList
       ref={listRef}
       inverted
-      sections={sections}
-      keyExtractor={messageKey}
-      stickySectionHeadersEnabled={false}
-      renderItem={renderMessage}
-      renderSectionFooter={renderDay}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      CellRendererComponent={ChatMessageCell}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.listContent}
-      {...LIST_WINDOW}
+      {...MESSAGE_WINDOW}
       testID="chat-messages"
     />
   );
