@@ -1,5 +1,5 @@
 import { LOCAL_MESSAGE_ID, type Message } from './Message';
-import { groupMessagesByDay } from './messageGroups';
+import { groupMessagesByDay, isDayRow, messageRows, type MessageRow } from './messageGroups';
 import { mergeMessages, oldestServerId, sortMessages } from './messageOrder';
 
 const at = (month: number, day: number, hour: number, minute = 0, year = 2025) =>
@@ -83,5 +83,32 @@ describe('grouping by day', () => {
       [true, [LOCAL_MESSAGE_ID]],
       [false, [3]],
     ]);
+  });
+
+  describe('as list rows', () => {
+    const names = (rows: readonly MessageRow[]) =>
+      rows.map((row) => (isDayRow(row) ? `day ${row.key}` : row.id));
+
+    it("puts each day's row after its messages, the oldest day last", () => {
+      const rows = messageRows(
+        [message(5, at(5, 17, 12)), message(4, at(5, 17, 9)), message(3, at(5, 16, 8))],
+        now,
+      );
+      expect(names(rows)).toEqual([5, 4, 'day 2025-05-17', 3, 'day 2025-05-16']);
+    });
+
+    it('keeps the rows of what was shown when an older page is merged in, and renews a day that turned', () => {
+      const newest = [message(5, at(5, 17, 12)), message(3, at(5, 16, 8))];
+      const before = messageRows(newest, now);
+      const after = messageRows([...newest, message(2, at(5, 16, 7)), message(1, at(5, 15, 7))], now, before);
+      expect(names(after)).toEqual([5, 'day 2025-05-17', 3, 2, 'day 2025-05-16', 1, 'day 2025-05-15']);
+      for (const row of before) expect(after).toContain(row);
+
+      const nextDay = messageRows(newest, at(5, 18, 9), before);
+      expect(nextDay.find((row) => isDayRow(row) && row.key === '2025-05-17')).toMatchObject({
+        isToday: false,
+      });
+      expect(nextDay).not.toContain(before[1]);
+    });
   });
 });
