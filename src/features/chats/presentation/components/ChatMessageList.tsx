@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -51,7 +51,9 @@ export const ChatMessageList = memo(function ChatMessageList({
   listRef,
 }: ChatMessageListProps) {
   const { t, i18n } = useTranslation();
-  const messages = useStore(cubit, (state) => state.messages);
+  // New messages reach the list in a later render that React pauses for the browser's frames,
+  // not in the task that brought them.
+  const messages = useDeferredValue(useStore(cubit, (state) => state.messages));
   // Derived from the rows before, so a merged page leaves the rows already shown untouched.
   const previousRows = useRef<readonly MessageRow[]>([]);
   const rows = useMemo(() => {
