@@ -1,7 +1,7 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useCellLayout } from './useCellLayout';
+import { useCellLayout } from './listLayout';
 
 export interface ChatMessageCellProps {
   readonly cellKey: string;

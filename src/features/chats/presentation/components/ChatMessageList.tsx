@@ -24,6 +24,7 @@ import { monthDayText } from '../chatFormats';
 import { isNearOldestEnd, type ScrollMetrics } from '../olderPages';
 import { ChatMessageCell } from './ChatMessageCell';
 import { ChatMessageItem } from './ChatMessageItem';
+import { renderMessageScroll } from './listLayout';
 
 export interface ChatMessageListProps {
   readonly cubit: DetailedChatCubit;
@@ -118,6 +119,7 @@ export const ChatMessageList = memo(function ChatMessageList({
       keyExtractor={rowKey}
       renderItem={renderRow}
       CellRendererComponent={ChatMessageCell}
+      renderScrollComponent={renderMessageScroll}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}

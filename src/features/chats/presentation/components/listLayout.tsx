@@ -1,5 +1,5 @@
-import type { ComponentRef, RefObject } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { ComponentRef, ReactElement, RefObject } from 'react';
+import type { LayoutChangeEvent, ScrollViewProps, View } from 'react-native';
 
 export interface CellLayoutProps {
   readonly ref?: RefObject<ComponentRef<typeof View> | null>;
@@ -10,3 +10,6 @@ export interface CellLayoutProps {
 export function useCellLayout(onLayout: ((event: LayoutChangeEvent) => void) | undefined): CellLayoutProps {
   return { onLayout };
 }
+
+/** The list's scroll view: on a device, the list's own. */
+export const renderMessageScroll: ((props: ScrollViewProps) => ReactElement) | undefined = undefined;
