@@ -16,6 +16,7 @@ const esmPackages = [
   'headers-polyfill',
   'pusher-js',
   '@notifee/.*',
+  '@shopify/flash-list',
   '@react-native-firebase/.*',
 ];
 

@@ -128,6 +128,34 @@ describe('likes', () => {
     finish();
   });
 
+  test('a skipped member leaves the grid, which shows the shorter list once it is back on top', async () => {
+    const { page, run, finish } = await openHome();
+    await run(async () => {
+      await dismissReminder(page);
+      await page.getByTestId('likes-button').first().click();
+      const grid = page.getByTestId('likes-grid');
+      const iaTile = grid.getByRole('button', { name: /\bIa\b/ });
+      await iaTile.waitFor();
+      await iaTile.click();
+      const feed = page.getByTestId('likes-feed-page');
+      const top = page.getByTestId('likes-feed-card-header-title');
+      await top.filter({ hasText: /^Ia\b/ }).waitFor();
+      await page.getByTestId('likes-feed-card-pass').click();
+      await top.filter({ hasText: /^Lali\b/ }).waitFor();
+      await waitUntil(
+        async () =>
+          (await sent('POST', '/api/new-likes/519/dislike')).some((request) => request.status === 200),
+        'the accepted dislike',
+      );
+
+      // The grid was covered while the like went: back on top it lays out one like fewer.
+      await feed.getByTestId('app-bar-back').click();
+      await iaTile.waitFor({ state: 'detached' });
+      await grid.getByRole('button', { name: /\bLali\b/ }).waitFor();
+    });
+    finish();
+  });
+
   test("the chats tab's likes row opens the swipe page with the likes", async () => {
     const { page, run, finish } = await openHome();
     await run(async () => {

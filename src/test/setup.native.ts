@@ -2,6 +2,7 @@
 // Mocks that the libraries ship, plus small stubs for SDKs without one.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import '@shopify/flash-list/jestSetup';
 import './mocks/analyticsSdks';
 import './mocks/firebaseAnalytics';
 import './mocks/netinfo';

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { StringUtil } from '@/utils/StringUtil';
 
+import { ListPhoto } from './ListPhoto';
+import { PHOTO_FRAME } from './listPhotoProps';
 import { colors, radii, textStyles } from './theme';
 
 export interface AvatarProps {
@@ -39,7 +41,9 @@ export function Avatar({ photo, name, width, height, inList = false, testID = 'a
     );
   }
 
-  const preloaderUrl = inList ? undefined : displayUrl(photo?.preloader);
+  // Without a name the photo only decorates: an empty text alternative says so.
+  if (inList) return <ListPhoto uri={fullUrl} label={name ?? ''} {...box} testID={`${testID}-image`} />;
+  const preloaderUrl = displayUrl(photo?.preloader);
   return (
     <Image
       source={{ uri: fullUrl }}
@@ -47,10 +51,9 @@ export function Avatar({ photo, name, width, height, inList = false, testID = 'a
       placeholderContentFit="cover"
       contentFit="cover"
       cachePolicy="disk"
-      transition={inList ? 0 : 300}
+      transition={300}
       style={[styles.image, box]}
       testID={`${testID}-image`}
-      // Without a name the photo only decorates: an empty text alternative says so.
       accessibilityLabel={name ?? ''}
     />
   );
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { backgroundColor: colors.black10, borderWidth: 1, borderColor: colors.white },
+  image: PHOTO_FRAME,
 });

@@ -1,5 +1,15 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  createElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 /**
  * The window every virtualised list keeps mounted: the screen and three screens either side
@@ -43,4 +53,43 @@ export function useMeasuredLength(): readonly [number, (event: LayoutChangeEvent
   const [length, setLength] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.height), []);
   return [length, onLayout];
+}
+
+export type RecycledCellProps = ComponentProps<typeof View> & { readonly index: number };
+
+/**
+ * The cell of a recycling `FlashList` whose data has `count` items. The web reports a cell's size
+ * after the render that placed it, and the list looks that cell up by the index it had then:
+ * once the list is shorter (a row removed), such a late report names an index that is gone and
+ * the list throws. The cell lets only reports for indices that still exist through.
+ */
+export function useRecycledCell(count: number): ComponentType<RecycledCellProps> {
+  const length = useRef(count);
+  useLayoutEffect(() => {
+    length.current = count;
+  });
+  return useMemo(
+    () =>
+      function RecycledCell({ index, onLayout, ...props }: RecycledCellProps) {
+        return createElement(View, {
+          ...props,
+          onLayout: (event: LayoutChangeEvent) => {
+            if (index < length.current) onLayout?.(event);
+          },
+        });
+      },
+    [],
+  );
+}
+
+/**
+ * What a recycling list shows while its page is on screen. The web lays a covered page (another
+ * page over it, or an unselected tab) out at no size, where such a list would build every row: it
+ * waits in an `<Activity mode={mode}>` with the rows it had, and takes new ones once shown again.
+ */
+export function useListWhileShown<T>(data: T): { readonly mode: 'visible' | 'hidden'; readonly data: T } {
+  const shown = useIsFocused();
+  const [listed, setListed] = useState(data);
+  if (shown && listed !== data) setListed(data);
+  return { mode: shown ? 'visible' : 'hidden', data: shown ? data : listed };
 }

@@ -81,8 +81,8 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
 
   const open = useCallback((chat: Chat) => void router.push(DetailedChatRoute({ chat })), [router]);
   const renderChat: ListRenderItem<Chat> = useCallback(
-    ({ item }) => <ChatItem chat={item} onOpen={open} />,
-    [open],
+    ({ item }) => <ChatItem chat={item} onOpen={open} t={t} />,
+    [open, t],
   );
   const [headerLength, onHeaderLayout] = useMeasuredLength();
   const rowHeight = chatItemHeight(useWindowDimensions().fontScale);

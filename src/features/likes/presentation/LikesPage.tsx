@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Activity, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,7 +20,7 @@ import { VipConciergeUsersRoute } from '@/features/vipConcierge/routes';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/uikit/AppButton';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
-import { fixedRowLayout, LIST_WINDOW, useMeasuredLength, useStableCallback } from '@/uikit/listRows';
+import { useListWhileShown, useRecycledCell, useStableCallback } from '@/uikit/listRows';
 import { MEMBER_GRID_GAP, MEMBER_TILE_ASPECT } from '@/uikit/MemberPhotoTile';
 import { colors, poppins } from '@/uikit/theme';
 import { useCanGoBack } from '@/uikit/useCanGoBack';
@@ -38,10 +37,6 @@ import { likesStoreOf } from './likesStoreOf';
 
 /** The grid's side insets. */
 const SIDE_INSET = 16;
-
-/** The height of one grid row, a tile and the gap under it, in a grid `width` wide. */
-export const likesRowHeight = (width: number): number =>
-  (width - 2 * SIDE_INSET - MEMBER_GRID_GAP) / 2 / MEMBER_TILE_ASPECT + MEMBER_GRID_GAP;
 
 /** Older likes are asked for once the list is this close to its end. */
 const PAGING_DISTANCE = 300;
@@ -61,7 +56,9 @@ export const mayLoadMore = (state: Pick<LikesState, 'isLoading' | 'hasMore'>): b
 export const nearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
   contentOffset.y > contentSize.height - layoutMeasurement.height - PAGING_DISTANCE;
 
-const keyOf = (like: Like, index: number) => (like.id === undefined ? `index-${index}` : `like-${like.id}`);
+// The list asks for the keys of the rows it had, also after the list has shrunk under them.
+const keyOf = (like: Like | undefined, index: number) =>
+  like?.id === undefined ? `index-${index}` : `like-${like.id}`;
 
 /** The members who liked the member, as a paged two-column grid; opening it marks them seen. */
 export function LikesPage({ store }: LikesPageProps) {
@@ -74,14 +71,9 @@ export function LikesPage({ store }: LikesPageProps) {
   const count = useStore(likesStore, (state) => state.count ?? 0);
   const loadFailed = useStore(likesStore, (state) => state.loadFailed === true && !state.likes);
   const firstLoad = useStore(likesStore, (state) => state.isLoading === true && !state.likes);
+  const shown = useListWhileShown(likes);
+  const cell = useRecycledCell(shown.data?.length ?? 0);
   const viewport = useRef(0);
-  const [gridWidth, setGridWidth] = useState(0);
-  const [headerLength, onHeaderLayout] = useMeasuredLength();
-  // Every row is as high as its tiles: the grid places them without measuring each.
-  const itemLayout = useMemo(
-    () => (gridWidth > 0 ? fixedRowLayout(likesRowHeight(gridWidth), headerLength) : undefined),
-    [gridWidth, headerLength],
-  );
 
   // Each opening marks the unseen likes once (the refresh that follows updates the page), and tries
   // a first load that failed again.
@@ -111,8 +103,11 @@ export function LikesPage({ store }: LikesPageProps) {
   );
   const renderLike: ListRenderItem<Like> = useCallback(
     ({ item, index }) => (
-      <View style={styles.cell}>
-        <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
+      // Half the gap on each tile's inner side: the two columns share the width evenly.
+      <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}>
+        <View style={styles.tile}>
+          <LikeUserItem like={item} onOpen={open} testID={`like-tile-${index}`} />
+        </View>
       </View>
     ),
     [open],
@@ -161,37 +156,32 @@ export function LikesPage({ store }: LikesPageProps) {
     <LoadFailedView message={t('likesLoadFailed')} onRetry={retry} testID="likes-load-failed" />
   ) : firstLoad ? (
     <LoadingView testID="likes-loading" />
-  ) : likes && likes.length > 0 ? (
-    <FlatList
-      data={likes}
-      keyExtractor={keyOf}
-      numColumns={2}
-      renderItem={renderLike}
-      getItemLayout={itemLayout}
-      {...LIST_WINDOW}
-      columnWrapperStyle={styles.row}
-      alwaysBounceVertical
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onLayout={(event) => {
-        viewport.current = event.nativeEvent.layout.height;
-        setGridWidth(event.nativeEvent.layout.width);
-      }}
-      onContentSizeChange={onContentSizeChange}
-      ListHeaderComponent={
-        <View onLayout={onHeaderLayout}>
-          <Text style={styles.caption}>{t('likesPageDescription')}</Text>
-        </View>
-      }
-      ListFooterComponent={
-        <>
-          <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
-          <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
-        </>
-      }
-      contentContainerStyle={styles.content}
-      testID="likes-grid"
-    />
+  ) : shown.data && shown.data.length > 0 ? (
+    <Activity mode={shown.mode}>
+      <FlashList
+        data={shown.data}
+        keyExtractor={keyOf}
+        numColumns={2}
+        renderItem={renderLike}
+        CellRendererComponent={cell}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          viewport.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
+        ListHeaderComponent={<Text style={styles.caption}>{t('likesPageDescription')}</Text>}
+        ListFooterComponent={
+          <>
+            <Text style={[styles.caption, styles.footerCaption]}>{t(TITLE, { count })}</Text>
+            <View style={{ height: insets.bottom > 0 ? 48 : 32 }} />
+          </>
+        }
+        contentContainerStyle={styles.content}
+        testID="likes-grid"
+      />
+    </Activity>
   ) : (
     <View style={styles.empty} testID="likes-empty">
       <Text style={styles.emptyTitle} accessibilityRole="header">
@@ -233,8 +223,10 @@ const styles = StyleSheet.create({
     marginBottom: 22,
   },
   footerCaption: { marginTop: 24 - MEMBER_GRID_GAP, marginBottom: 0 },
-  row: { gap: MEMBER_GRID_GAP, marginBottom: MEMBER_GRID_GAP },
-  cell: { flex: 1, aspectRatio: MEMBER_TILE_ASPECT },
+  cell: { marginBottom: MEMBER_GRID_GAP },
+  leftCell: { paddingRight: MEMBER_GRID_GAP / 2 },
+  rightCell: { paddingLeft: MEMBER_GRID_GAP / 2 },
+  tile: { aspectRatio: MEMBER_TILE_ASPECT },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   emptyTitle: { ...poppins(24, 600, 32), color: colors.black, textAlign: 'center' },
   emptyText: {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { feedUserMainPhoto } from '@/features/feed/domain/FeedUser';
@@ -13,6 +13,8 @@ import { chatColors } from '../chatColors';
 export interface ChatItemProps {
   readonly chat: Chat;
   readonly onOpen: (chat: Chat) => void;
+  /** The list's translator: one language subscription for the list, not one per row. */
+  readonly t: TFunction;
 }
 
 const AVATAR = 60;
@@ -39,10 +41,9 @@ export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: stri
 
 /**
  * One conversation of the chat list; a left conversation is faded and does not open. Memoised:
- * the list re-renders a row only when its conversation or the (stable) opener changes.
+ * the list re-renders a row only when its conversation, the (stable) opener or the language changes.
  */
-export const ChatItem = memo(function ChatItem({ chat, onOpen }: ChatItemProps) {
-  const { t } = useTranslation();
+export const ChatItem = memo(function ChatItem({ chat, onOpen, t }: ChatItemProps) {
   const user = chat.user;
   const left = isChatLeft(chat);
   const unread = hasUnread(chat);

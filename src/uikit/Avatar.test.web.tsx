@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+
+import type { Photo } from '@/features/user/domain/Photo';
+
+import { Avatar } from './Avatar';
+
+const photo: Photo = {
+  id: 1,
+  full: { webpUrl: 'https://img.test/full.webp' },
+  preloader: { jpgUrl: 'https://img.test/small.jpg' },
+};
+
+describe('a list avatar in the browser', () => {
+  it('is one image element, loaded near the screen and decoded off the main thread', () => {
+    render(<Avatar photo={photo} name="Anna Bell" width={60} height={60} inList />);
+    const image = screen.getByRole('img', { name: 'Anna Bell' });
+    expect(image.tagName).toBe('IMG');
+    expect(image.getAttribute('src')).toBe('https://img.test/full.webp');
+    expect(image.getAttribute('loading')).toBe('lazy');
+    expect(image.getAttribute('decoding')).toBe('async');
+    expect(image.getAttribute('data-testid')).toBe('avatar-image');
+    expect(image.style.width).toBe('60px');
+  });
+
+  it('only decorates without a name', () => {
+    render(<Avatar photo={photo} width={60} height={60} inList />);
+    expect(screen.getByTestId('avatar-image').getAttribute('alt')).toBe('');
+  });
+});
