@@ -14,7 +14,7 @@ import { KeyboardRoot, tapKeepsFocus } from '@/platform/keyboard/root';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
-import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
+import { useIdleAfterFirstFrame } from '@/uikit/useFirstFrameDrawn';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
@@ -79,8 +79,8 @@ function startMetrics(): Metrics {
  * this view redraws.
  */
 function LateOverlays() {
-  const firstFrameDrawn = useFirstFrameDrawn();
-  if (!firstFrameDrawn) return null;
+  const idle = useIdleAfterFirstFrame();
+  if (!idle) return null;
   return (
     <>
       <SupportModal />

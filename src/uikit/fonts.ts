@@ -6,8 +6,8 @@ import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { logger } from '@/utils/logger';
-import { whenIdle } from '@/utils/whenIdle';
 
 import { registerFallbackFaces } from './fallbackFaces';
 import { fontFamilies } from './theme';
@@ -61,10 +61,10 @@ function useFontsBeforeText(): AppFontsStatus {
 
 const noWait: AppFontsStatus = { ready: true, error: null };
 
-/** The faces are fetched once the first page is drawn and idle, so they do not compete with it. */
+/** The faces are fetched once the first page is drawn, so they do not compete with it. */
 function useFontsAfterFirstFrame(): AppFontsStatus {
   useEffect(() => {
-    whenIdle(() => {
+    afterNextFrame(() => {
       registerFallbackFaces();
       loadAsync(appFonts()).catch((error: unknown) => logger.warn('Fonts did not load', error));
     });
