@@ -94,3 +94,17 @@ export function whenIdle(work: () => void): () => void {
     cancelled = true;
   };
 }
+
+/**
+ * Runs work in the page's next idle moment, without holding it for the first input as whenIdle
+ * does: for making ready what that input will need. A failure only leaves the work to its first use.
+ */
+export function inIdleMoment(work: () => void): void {
+  requestIdle(() => {
+    try {
+      work();
+    } catch (error) {
+      logger.warn('idle preparation failed', error);
+    }
+  });
+}
