@@ -96,15 +96,19 @@ export function whenIdle(work: () => void): () => void {
 }
 
 /**
- * Runs work in the page's next idle moment, without holding it for the first input as whenIdle
- * does: for making ready what that input will need. A failure only leaves the work to its first use.
+ * Runs the pieces of work one per idle moment of the page, in order, without holding them for the
+ * first input as whenIdle does: for making ready what that input will need. An input is answered
+ * between two pieces. A failure only leaves that piece's work to its first use.
  */
-export function inIdleMoment(work: () => void): void {
+export function inIdleMoments(pieces: readonly (() => void)[]): void {
+  const [piece, ...rest] = pieces;
+  if (!piece) return;
   requestIdle(() => {
     try {
-      work();
+      piece();
     } catch (error) {
       logger.warn('idle preparation failed', error);
     }
+    inIdleMoments(rest);
   });
 }

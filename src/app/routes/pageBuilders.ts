@@ -2,7 +2,7 @@ import { createElement, useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/utils/logger';
-import { inIdleMoment } from '@/utils/whenIdle';
+import { inIdleMoments } from '@/utils/whenIdle';
 
 import { useAppRouter } from './AppRouterContext';
 import { routeNameOf, type RouteArgsOf, type RouteName, type RouteRef } from './AppRoute';
@@ -79,10 +79,10 @@ export function screen<N extends RouteName>(
 
 export type LazyScreenOptions<N extends RouteName, M> = ScreenOptions<N> & {
   /**
-   * Run in an idle moment once the prefetched code is there: makes ahead what the page's first
-   * drawing would otherwise load in the tap that opens it (its store's services, its icons).
+   * Run once the prefetched code is there, one piece per idle moment: makes ahead what the page's
+   * first drawing would otherwise load in the tap that opens it (its store's services, its icons).
    */
-  readonly prepare?: (module: M) => void;
+  readonly prepare?: (module: M) => readonly (() => void)[];
 };
 
 /**
@@ -105,7 +105,7 @@ export function lazyScreen<N extends RouteName, M>(
     ),
     prefetch: () => {
       void code.prefetch().then((module) => {
-        if (prepare && module !== undefined) inIdleMoment(() => prepare(module));
+        if (prepare && module !== undefined) inIdleMoments(prepare(module));
       });
     },
   };

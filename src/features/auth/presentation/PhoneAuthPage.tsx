@@ -49,15 +49,15 @@ export function PhoneAuthPage() {
 }
 
 /**
- * Makes ahead, while the page that leads here waits for a tap, what this page's first drawing and
- * its country lookup would otherwise load in that tap: the sign-in services, the HTTP client and
- * the field's icon.
+ * What this page's first drawing and its country lookup would otherwise load in the tap that
+ * opens it, made ahead while the page that leads here waits: the sign-in services, the HTTP
+ * client, the field's icon. One piece per idle moment, so a tap is answered between them.
  */
-export function preparePhoneAuthPage(): void {
-  createAuthCubit().close();
-  void registry.get(DioContainerKey).http;
-  void Assets.icons.chevronDown.Component;
-}
+export const phoneAuthPreparation: readonly (() => void)[] = [
+  () => createAuthCubit().close(),
+  () => void registry.get(DioContainerKey).http,
+  () => void Assets.icons.chevronDown.Component,
+];
 
 /**
  * The phone step and the code step side by side; only the store's progress moves between them
