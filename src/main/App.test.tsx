@@ -17,7 +17,7 @@ import { FakePushMessaging } from '@/test/fakes/FakePushMessaging';
 import { FakeSecureStorage } from '@/test/fakes/FakeSecureStorage';
 import { registerShellStores } from '@/test/navigation';
 
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { App, startAppStores } from './App';
 import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
@@ -91,9 +91,10 @@ describe('App', () => {
     registry.registerSingleton(BottomBarHideStoreKey, () => new BottomBarHideStore());
     const start = jest.fn(async () => undefined);
     withFeatures(registry, [...appFeatures, { name: 'probe', start }]);
-    // The frame after a change: by then its start has run, or was never going to.
+    // The frame after a change and the idle moment after it: by then its start has run, or was
+    // never going to.
     const afterFrame = () =>
-      act(() => new Promise<void>((resolve) => afterNextFrame(() => setTimeout(resolve, 0))));
+      act(() => new Promise<void>((resolve) => whenIdle(() => setTimeout(resolve, 0))));
     render(
       <I18nextProvider i18n={i18n}>
         <App />

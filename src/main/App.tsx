@@ -14,10 +14,11 @@ import { KeyboardRoot, tapKeepsFocus } from '@/platform/keyboard/root';
 import { useAppFonts } from '@/uikit/fonts';
 import { colors } from '@/uikit/theme';
 import { TopToastHost } from '@/uikit/TopToastHost';
-import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
+import { useIdleAfterFirstFrame } from '@/uikit/useFirstFrameDrawn';
 import { SupportModal } from '@/features/support/presentation/SupportModal';
 import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { GestureRoot } from './GestureRoot';
 import { RestoreFailedView } from './RestoreFailedView';
@@ -47,15 +48,18 @@ function useStoreStartsPerSession(registry: ServiceRegistry): void {
       `${registry.session.id}:${state.token ? 'signed in' : 'signed out'}:${isUserApprovedAndOnboarded(state) ? 'admitted' : 'not admitted'}`,
   );
   const startedFor = useRef<string | undefined>(undefined);
+  const signedIn = useStore(appStore, (state) => state.token !== undefined);
   useEffect(() => {
     if (startedFor.current === session) return;
-    // After the page is drawn: what the stores load is never what its first frame shows.
-    return cancellableAfterNextFrame(() => {
+    // After the page is drawn: what the stores load is never what its first frame shows. Without a
+    // member they have little to do, and wait for an idle moment that no tap needs.
+    const schedule = signedIn ? cancellableAfterNextFrame : whenIdle;
+    return schedule(() => {
       if (startedFor.current === session) return;
       startedFor.current = session;
       startAppStores(registry);
     });
-  }, [session, registry]);
+  }, [session, signedIn, registry]);
 }
 
 /**
@@ -70,12 +74,13 @@ function startMetrics(): Metrics {
 }
 
 /**
- * The support sheet and the toast host, mounted once the first page is drawn: neither is on screen
- * at start, and a toast asked for before its host is there waits for it. Only this view redraws.
+ * The support sheet and the toast host, mounted once the first page is drawn and the page is idle:
+ * neither is on screen at start, and a toast asked for before its host is there waits for it. Only
+ * this view redraws.
  */
 function LateOverlays() {
-  const firstFrameDrawn = useFirstFrameDrawn();
-  if (!firstFrameDrawn) return null;
+  const idle = useIdleAfterFirstFrame();
+  if (!idle) return null;
   return (
     <>
       <SupportModal />

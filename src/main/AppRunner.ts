@@ -1,9 +1,10 @@
 import { registry } from '@/app/di/ServiceRegistry';
 import type { RuntimeMockConfig } from '@/app/di/RuntimeMockConfig';
 import { Store } from '@/app/domain/store/Store';
-import { afterNextFrame, type FrameScheduler } from '@/utils/afterNextFrame';
+import type { FrameScheduler } from '@/utils/afterNextFrame';
 import { logger } from '@/utils/logger';
 import { runDetached } from '@/utils/runDetached';
+import { whenIdle } from '@/utils/whenIdle';
 
 export type StartupState =
   | { readonly phase: 'starting' }
@@ -38,13 +39,13 @@ export abstract class AppRunner {
 
   /**
    * Prepares what the first screen needs, lets a test configuration replace services, shows the
-   * root view, and does the rest once its first frame is drawn: the root view draws on a later
-   * tick, and work begun at once would run before it.
+   * root view, and does the rest once its first frame is drawn and the page is idle: the root view
+   * draws on a later tick, and work begun at once would run before it and before a first tap.
    */
   async run(
     config: RuntimeMockConfig,
     startup: StartupStore = startupStore,
-    afterFirstFrame: FrameScheduler = afterNextFrame,
+    afterFirstFrame: FrameScheduler = whenIdle,
   ): Promise<void> {
     try {
       await this.preloadData();

@@ -33,7 +33,7 @@ import { AnalyticsService, AnalyticsServiceKey } from '@/services/analytics/Anal
 import { PackageInfoService, PackageInfoServiceKey } from '@/services/appVersion/PackageInfoService';
 import { LiveEventDispatcher, LiveEventDispatcherKey } from '@/services/ws/LiveEventDispatcher';
 import { WsService, WsServiceKey } from '@/services/ws/WsService';
-import { afterNextFrame } from '@/utils/afterNextFrame';
+import { whenIdle } from '@/utils/whenIdle';
 import { currentLanguage } from '@/app/presentation/localization/i18n';
 
 import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
@@ -131,7 +131,8 @@ function registerShell(registry: ServiceRegistry, shell: ShellContributions): vo
       userListener: () =>
         registry.isRegistered(SettingsStoreKey) ? registry.get(SettingsStoreKey) : undefined,
       network: networkMonitor,
-      afterFirstFrame: afterNextFrame,
+      // The lists are for the pages after the first: they load in an idle moment.
+      afterFirstFrame: whenIdle,
       session: () => registry.session,
       appLanguage: currentLanguage,
     });

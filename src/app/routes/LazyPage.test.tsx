@@ -72,10 +72,13 @@ describe('a page whose code loads when first opened', () => {
 describe('a page fetched ahead of its first opening', () => {
   it('opens at once when the fetch has ended', async () => {
     const { code, fetches } = heldCode();
-    code.prefetch();
-    code.prefetch();
+    const first = code.prefetch();
+    const second = code.prefetch();
     expect(fetches).toHaveLength(1);
     await act(async () => fetches[0]!.resolve({ title: 'Countries' }));
+    // Each prefetch hands over the module, for the page's preparation.
+    await expect(first).resolves.toEqual({ title: 'Countries' });
+    await expect(second).resolves.toEqual({ title: 'Countries' });
 
     render(page(code));
     expect(screen.getByTestId('built')).toHaveTextContent('Countries');
@@ -83,8 +86,9 @@ describe('a page fetched ahead of its first opening', () => {
 
   it('leaves no failure behind: the opening fetches again and shows the page', async () => {
     const { code, fetches } = heldCode();
-    code.prefetch();
+    const prefetched = code.prefetch();
     await act(async () => fetches[0]!.reject(new Error('chunk load failed')));
+    await expect(prefetched).resolves.toBeUndefined();
 
     render(page(code));
     expect(screen.queryByTestId('page-load-failed')).toBeNull();

@@ -44,13 +44,17 @@ export class PageCode<M> {
 
   /**
    * Fetches ahead of the page's first opening. A failure leaves no trace: the opening itself tries
-   * again instead of showing the failure of a fetch the member never asked for.
+   * again instead of showing the failure of a fetch the member never asked for. Gives the module
+   * once it is there, undefined if the fetch failed.
    */
-  prefetch(): void {
-    if (this.state.phase !== 'idle') return;
-    void this.load().then(() => {
-      if (this.state.phase === 'failed') this.set({ phase: 'idle' });
-    });
+  prefetch(): Promise<M | undefined> {
+    if (this.state.phase === 'loaded') return Promise.resolve(this.state.module);
+    if (this.state.phase === 'idle') {
+      void this.load().then(() => {
+        if (this.state.phase === 'failed') this.set({ phase: 'idle' });
+      });
+    }
+    return this.pending.then(() => (this.state.phase === 'loaded' ? this.state.module : undefined));
   }
 
   private set(next: LoadState<M>): void {

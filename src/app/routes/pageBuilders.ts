@@ -2,6 +2,7 @@ import { createElement, useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/utils/logger';
+import { inIdleMoments } from '@/utils/whenIdle';
 
 import { useAppRouter } from './AppRouterContext';
 import { routeNameOf, type RouteArgsOf, type RouteName, type RouteRef } from './AppRoute';
@@ -76,6 +77,14 @@ export function screen<N extends RouteName>(
   };
 }
 
+export type LazyScreenOptions<N extends RouteName, M> = ScreenOptions<N> & {
+  /**
+   * Run once the prefetched code is there, one piece per idle moment: makes ahead what the page's
+   * first drawing would otherwise load in the tap that opens it (its store's services, its icons).
+   */
+  readonly prepare?: (module: M) => readonly (() => void)[];
+};
+
 /**
  * Declares a page whose code is fetched the first time it is opened, so start-up loads only the
  * first page and the shell. `load` is the page module's dynamic `import()` (the web export puts it
@@ -85,7 +94,7 @@ export function lazyScreen<N extends RouteName, M>(
   route: RouteRef<N>,
   load: () => Promise<M>,
   render: (module: M, args: RouteArgsOf<N>) => ReactElement,
-  options: ScreenOptions<N> = {},
+  { prepare, ...options }: LazyScreenOptions<N, M> = {},
 ): RouteDeclaration {
   const code = new PageCode(routeNameOf(route), load);
   return {
@@ -94,6 +103,10 @@ export function lazyScreen<N extends RouteName, M>(
       (args) => createElement(LazyPage<M>, { code, render: (module: M) => render(module, args) }),
       options,
     ),
-    prefetch: () => code.prefetch(),
+    prefetch: () => {
+      void code.prefetch().then((module) => {
+        if (prepare && module !== undefined) inIdleMoments(prepare(module));
+      });
+    },
   };
 }

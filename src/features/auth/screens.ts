@@ -11,7 +11,7 @@ export const authScreens: readonly RouteDeclaration[] = [
     PhoneAuthRoute,
     () => import('./presentation/PhoneAuthPage'),
     ({ PhoneAuthPage }) => createElement(PhoneAuthPage),
-    { addressGuards: signedOutPageGuards() },
+    { addressGuards: signedOutPageGuards(), prepare: ({ phoneAuthPreparation }) => phoneAuthPreparation },
   ),
   lazyScreen(
     CountryCodeSearchRoute,

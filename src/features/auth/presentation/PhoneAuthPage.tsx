@@ -10,11 +10,15 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import { DioContainerKey } from '@/app/data/DioContainer';
+import { registry } from '@/app/di/ServiceRegistry';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { HomeTabRoute } from '@/features/home/routes';
+import { Assets } from '@/gen/assets';
 import { colors } from '@/uikit/theme';
+import { afterNextFrame, cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
 
 import type { AuthCubit } from '../domain/AuthCubit';
@@ -35,10 +39,25 @@ export function PhoneAuthPage() {
   const cubit = usePageStore(
     () => createAuthCubit(),
     [],
-    (store) => runDetached(store.init(), 'phone countries'),
+    // Loaded once the page is drawn: the tap that opened it is answered without the lookup.
+    (store) =>
+      afterNextFrame(() => {
+        if (!store.isClosed) runDetached(store.init(), 'phone countries');
+      }),
   );
   return <PhoneAuthView cubit={cubit} />;
 }
+
+/**
+ * What this page's first drawing and its country lookup would otherwise load in the tap that
+ * opens it, made ahead while the page that leads here waits: the sign-in services, the HTTP
+ * client, the field's icon. One piece per idle moment, so a tap is answered between them.
+ */
+export const phoneAuthPreparation: readonly (() => void)[] = [
+  () => createAuthCubit().close(),
+  () => void registry.get(DioContainerKey).http,
+  () => void Assets.icons.chevronDown.Component,
+];
 
 /**
  * The phone step and the code step side by side; only the store's progress moves between them
@@ -56,6 +75,10 @@ export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
   const codeInput = useRef<TextInputInstance>(null);
   const [codeRetries, setCodeRetries] = useState(0);
   const confirming = useStore(cubit, (state) => state.authState === 'loading');
+
+  // The number field takes the focus once the page is drawn, not in the tap that opened it, where
+  // it would lay the new page out a second time.
+  useEffect(() => cancellableAfterNextFrame(() => phoneInput.current?.focus()), []);
 
   // The code field is locked while a confirmation runs and cannot take the focus then; it takes it
   // back for the next try once it is unlocked.

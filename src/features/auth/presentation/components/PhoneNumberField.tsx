@@ -55,7 +55,6 @@ export function PhoneNumberField({
         autoComplete="tel-national"
         textContentType="telephoneNumber"
         maxLength={PHONE_MAX_LENGTH}
-        autoFocus
         accessibilityLabel={t('a11yPhoneNumberField')}
         testID="phone-input"
         style={[styles.input, noFocusRing]}
