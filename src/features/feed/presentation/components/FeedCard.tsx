@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -21,6 +21,7 @@ import { CompatibilityValueViewer } from '@/features/rating/presentation/Compati
 import { isFullNotNull } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
+import { useStableCallback } from '@/uikit/listRows';
 import { AppSnackBar } from '@/uikit/AppSnackBar';
 import { colors, poppins } from '@/uikit/theme';
 import { showTopToast } from '@/uikit/toast';
@@ -39,10 +40,10 @@ import type { CardStackController } from '../../domain/CardStackController';
 import { feedUserMainPhoto, type FeedUser } from '../../domain/FeedUser';
 import type { ReportOutcome } from '../../domain/MeetStore';
 import { PopupMenuAction } from '../../domain/PopupMenuAction';
-import { canRewind, type SwipeDirection } from '../../domain/swipeDeck';
+import type { SwipeDirection } from '../../domain/swipeDeck';
 
 import { BaseUserInfo } from './BaseUserInfo';
-import { FeedCardButton } from './FeedCardButton';
+import { FeedCardButtons } from './FeedCardButtons';
 import { FeedCardImage } from './FeedCardImage';
 import { FeedCardReportMenu } from './FeedCardReportMenu';
 import { FeedUserInfo } from './FeedUserInfo';
@@ -74,10 +75,6 @@ export interface FeedCardProps {
   readonly testID?: string;
 }
 
-const BUTTON_GAP = 24;
-/** As wide as the back button and its gap, so pass and like stay centred. */
-const BACK_BALANCE = 64 + BUTTON_GAP;
-
 /**
  * One member in the swipe stack: the photos with the header and buttons, and the details below.
  * Memoised: a release or fly-out of the stack re-renders neither card unless what it shows changes.
@@ -96,8 +93,6 @@ export const FeedCard = memo(function FeedCard({
   const { t } = useTranslation();
   const bottomBar = registry.get(BottomBarHideStoreKey);
   const ownPhoto = useStore(registry.get(AppStoreKey), (state) => state.user?.photos?.[0]);
-  // Read by the top card only: the one underneath never re-renders when a swipe makes it true.
-  const rewindable = useStore(controller, (state) => isTop && showRevert && canRewind(state));
   const scroll = useRef<ScrollViewInstance>(null);
   const detail = useSharedValue(0);
   const expandedRef = useRef(false);
@@ -162,7 +157,9 @@ export const FeedCard = memo(function FeedCard({
     timers.current.add(timer);
   };
 
-  const swipe = (direction: SwipeDirection) => controller.swipe(direction);
+  const swipe = useStableCallback((direction: SwipeDirection) => {
+    controller.swipe(direction);
+  });
 
   /** The details' like and pass: back to the photo first, then off the stack. */
   const swipeFromDetails = (direction: SwipeDirection) => {
@@ -171,9 +168,9 @@ export const FeedCard = memo(function FeedCard({
     later(() => swipe(direction), DETAILS_ANIMATION_MS + SWIPE_AFTER_COLLAPSE_MS);
   };
 
-  const rewind = () => {
+  const rewind = useStableCallback(() => {
     if (controller.rewind()) onRevert(controller.currentIndex);
-  };
+  });
 
   const thank = () =>
     showTopToast(
@@ -223,13 +220,20 @@ export const FeedCard = memo(function FeedCard({
   const collapseStyle = useAnimatedStyle(() => ({ opacity: 1 - cardLayoutAt(detail.get()).opacity }));
 
   const textColor = isFullNotNull(feedUserMainPhoto(user)) ? colors.white : colors.black;
-  const showBack = rewindable;
-  const photoActions = isTop
-    ? [
-        { name: 'like', label: t('a11yLikeButton') },
-        { name: 'pass', label: t('a11yPassButton') },
-      ]
-    : [];
+  const photoActions = useMemo(
+    () =>
+      isTop
+        ? [
+            { name: 'like', label: t('a11yLikeButton') },
+            { name: 'pass', label: t('a11yPassButton') },
+          ]
+        : [],
+    [isTop, t],
+  );
+  const onPhotoAction = useStableCallback((name: string) => {
+    if (name === 'like') swipe('right');
+    else if (name === 'pass') swipe('left');
+  });
 
   const trailing = (
     <View style={styles.trailing}>
@@ -276,10 +280,7 @@ export const FeedCard = memo(function FeedCard({
               photos={user.photos}
               name={user.name}
               extraActions={photoActions}
-              onExtraAction={(name) => {
-                if (name === 'like') swipe('right');
-                else if (name === 'pass') swipe('left');
-              }}
+              onExtraAction={onPhotoAction}
               hidden={!isTop}
             />
           ) : null}
@@ -315,31 +316,13 @@ export const FeedCard = memo(function FeedCard({
               pointerEvents={expanded ? 'none' : 'box-none'}
               importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
             >
-              {showBack ? (
-                <>
-                  <FeedCardButton
-                    icon={Assets.icons.back}
-                    onPress={rewind}
-                    accessibilityLabel={t('a11yRewindButton')}
-                    testID={`${testID}-back`}
-                  />
-                  <View style={styles.gap24} />
-                </>
-              ) : null}
-              <FeedCardButton
-                icon={Assets.icons.dislike}
-                onPress={() => swipe('left')}
-                accessibilityLabel={t('a11yPassButton')}
-                testID={`${testID}-pass`}
+              <FeedCardButtons
+                controller={controller}
+                showRevert={showRevert}
+                onRewind={rewind}
+                onSwipe={swipe}
+                testID={testID}
               />
-              <View style={styles.gap24} />
-              <FeedCardButton
-                icon={Assets.icons.like}
-                onPress={() => swipe('right')}
-                accessibilityLabel={t('a11yLikeButton')}
-                testID={`${testID}-like`}
-              />
-              {showBack ? <View style={{ width: BACK_BALANCE }} /> : null}
             </Animated.View>
           </>
         ) : null}
@@ -382,7 +365,6 @@ const styles = StyleSheet.create({
   },
   trailing: { alignItems: 'center' },
   gap14: { height: 14 },
-  gap24: { width: 24 },
   collapse: { position: 'absolute', right: 26, bottom: 26 },
   buttons: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -7,6 +7,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
+  type GestureResponderEvent,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -31,8 +32,20 @@ export interface FeedCardImageProps {
   readonly testID?: string;
 }
 
-/** The member's photos: a tap on the left or right half steps back or on, round the ends. */
-export function FeedCardImage({
+/** A press that ends this far from where it began was a drag of the card, not a tap on the photo. */
+const TAP_SLOP = 10;
+
+const pointAt = (event: GestureResponderEvent | undefined) => {
+  const x = event?.nativeEvent?.pageX;
+  const y = event?.nativeEvent?.pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
+};
+
+/**
+ * The member's photos: a tap on the left or right half steps back or on, round the ends. Memoised:
+ * the card re-renders around it when it takes over the stack or its buttons change.
+ */
+export const FeedCardImage = memo(function FeedCardImage({
   photos: given,
   radius = 0,
   name,
@@ -47,6 +60,17 @@ export function FeedCardImage({
   const [photos] = useState<readonly Photo[]>(() => [...(given ?? [])]);
   const [shown, setShown] = useState(0);
   const fullFetched = useRef(false);
+  // Where the press began: a browser clicks the photo under a card let go after a drag.
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const pressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = pointAt(event);
+  };
+  const tapped = (event: GestureResponderEvent | undefined) => {
+    const from = pressedAt.current;
+    const to = pointAt(event);
+    pressedAt.current = undefined;
+    return !from || !to || Math.hypot(to.x - from.x, to.y - from.y) <= TAP_SLOP;
+  };
 
   // After the first frame: the small images of every photo, so a step shows something at once.
   useEffect(() => {
@@ -150,7 +174,10 @@ export function FeedCardImage({
       <View style={styles.halves}>
         <Pressable
           style={styles.half}
-          onPress={previous}
+          onPressIn={pressIn}
+          onPress={(event) => {
+            if (tapped(event)) previous();
+          }}
           accessible={false}
           focusable={false}
           importantForAccessibility="no"
@@ -158,7 +185,10 @@ export function FeedCardImage({
         />
         <Pressable
           style={styles.half}
-          onPress={next}
+          onPressIn={pressIn}
+          onPress={(event) => {
+            if (tapped(event)) next();
+          }}
           accessible={false}
           focusable={false}
           importantForAccessibility="no"
@@ -167,7 +197,7 @@ export function FeedCardImage({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.greyChip },

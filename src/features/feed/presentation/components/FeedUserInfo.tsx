@@ -150,21 +150,24 @@ export function FeedUserInfo({
               testID={`${testID}-like`}
             />
           </View>
-          <ActionSheet
-            visible={menuOpen}
-            actions={[
-              {
-                label: t('chatContextReport'),
-                result: PopupMenuAction.report,
-                testID: 'details-menu-report',
-              },
-              { label: t('chatContextBlock'), result: PopupMenuAction.block, testID: 'details-menu-block' },
-            ]}
-            cancelLabel={t('cancelButton')}
-            cancelResult={undefined}
-            onClose={closeMenu}
-            testID="details-menu"
-          />
+          {/* Mounted while open only: a card's details build no sheet they do not show. */}
+          {menuOpen ? (
+            <ActionSheet
+              visible
+              actions={[
+                {
+                  label: t('chatContextReport'),
+                  result: PopupMenuAction.report,
+                  testID: 'details-menu-report',
+                },
+                { label: t('chatContextBlock'), result: PopupMenuAction.block, testID: 'details-menu-block' },
+              ]}
+              cancelLabel={t('cancelButton')}
+              cancelResult={undefined}
+              onClose={closeMenu}
+              testID="details-menu"
+            />
+          ) : null}
         </>
       ) : null}
     </View>
