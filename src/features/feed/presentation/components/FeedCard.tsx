@@ -25,7 +25,6 @@ import { useStableCallback } from '@/uikit/listRows';
 import { AppSnackBar } from '@/uikit/AppSnackBar';
 import { colors, poppins } from '@/uikit/theme';
 import { showTopToast } from '@/uikit/toast';
-import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
 
 import {
@@ -42,11 +41,13 @@ import type { ReportOutcome } from '../../domain/MeetStore';
 import { PopupMenuAction } from '../../domain/PopupMenuAction';
 import type { SwipeDirection } from '../../domain/swipeDeck';
 
+import { useReadyInTurn } from '../frameTurns';
+
 import { BaseUserInfo } from './BaseUserInfo';
 import { FeedCardButtons } from './FeedCardButtons';
 import { FeedCardImage } from './FeedCardImage';
 import { FeedCardReportMenu } from './FeedCardReportMenu';
-import { FeedUserInfo } from './FeedUserInfo';
+import { FeedCardDetails } from './FeedCardDetails';
 
 /** What the page that shows the card does with its block and report. */
 export interface FeedCardActions {
@@ -99,19 +100,9 @@ export const FeedCard = memo(function FeedCard({
   const [expanded, setExpanded] = useState(false);
   const [compatibilityOpen, setCompatibilityOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  // The details below the photo mount once the card is on top and drawn: the frame in which a card
-  // takes over the stack builds its photo and buttons only. A plain effect would not do: after a
-  // store's update React runs it, and the render it starts, before that frame is drawn.
-  const [detailsMounted, setDetailsMounted] = useState(false);
-  useEffect(() => {
-    if (isTop && !detailsMounted) return cancellableAfterNextFrame(() => setDetailsMounted(true));
-  }, [isTop, detailsMounted]);
-  // A card that comes in under the top one draws its photo a frame later: it is covered then, and
-  // the frame in which the next card takes over has enough to build.
-  const [photoMounted, setPhotoMounted] = useState(isTop);
-  useEffect(() => {
-    if (!photoMounted) return cancellableAfterNextFrame(() => setPhotoMounted(true));
-  }, [photoMounted]);
+  // A card that comes in under the top one draws its photo in a frame of its own: it is covered
+  // then, and the frame in which the next card takes over has enough to build.
+  const photoMounted = useReadyInTurn(true, isTop);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -162,11 +153,11 @@ export const FeedCard = memo(function FeedCard({
   });
 
   /** The details' like and pass: back to the photo first, then off the stack. */
-  const swipeFromDetails = (direction: SwipeDirection) => {
+  const swipeFromDetails = useStableCallback((direction: SwipeDirection) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
     if (expandedRef.current) setForm(false);
     later(() => swipe(direction), DETAILS_ANIMATION_MS + SWIPE_AFTER_COLLAPSE_MS);
-  };
+  });
 
   const rewind = useStableCallback(() => {
     if (controller.rewind()) onRevert(controller.currentIndex);
@@ -196,14 +187,14 @@ export const FeedCard = memo(function FeedCard({
     }, 'member report');
   };
 
-  const onMenu = (action: PopupMenuAction | undefined) => {
+  const onMenu = useStableCallback((action: PopupMenuAction | undefined) => {
     if (action === PopupMenuAction.report) setReportOpen(true);
     else if (action === PopupMenuAction.block) {
       runDetached(async () => {
         if (await actions.block(user.id)) swipeMember(user.id, 'left');
       }, 'member block');
     }
-  };
+  });
 
   const areaStyle = useAnimatedStyle(() => {
     const layout = cardLayoutAt(detail.get());
@@ -327,15 +318,14 @@ export const FeedCard = memo(function FeedCard({
           </>
         ) : null}
       </Animated.View>
-      {isTop && detailsMounted ? (
-        <FeedUserInfo
-          user={user}
-          showActions
-          onSwipe={swipeFromDetails}
-          onMenu={onMenu}
-          testID={`${testID}-details`}
-        />
-      ) : null}
+      <FeedCardDetails
+        user={user}
+        isTop={isTop}
+        controller={controller}
+        onSwipe={swipeFromDetails}
+        onMenu={onMenu}
+        testID={`${testID}-details`}
+      />
       {/* Sheets mount while open only: a card that takes over the stack builds none of them. */}
       {isTop && compatibilityOpen ? (
         <CompatibilityModal

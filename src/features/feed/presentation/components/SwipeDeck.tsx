@@ -3,10 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStableCallback } from '@/uikit/listRows';
 import { LoadingView } from '@/uikit/LoadingView';
+import { runDetached } from '@/utils/runDetached';
 
 import type { CardStackController } from '../../domain/CardStackController';
 import type { FeedUser } from '../../domain/FeedUser';
 import type { SwipeDirection } from '../../domain/swipeDeck';
+import { nextTask } from '../frameTurns';
+
 import { CardStack } from './CardStack';
 import { EmptyFeedState } from './EmptyFeedState';
 import { FeedCard, type FeedCardActions } from './FeedCard';
@@ -59,8 +62,27 @@ export function SwipeDeck({
     [controller],
   );
 
+  // A swiped card's like or pass goes out in the task after the frame in which the next card takes
+  // over the stack: that frame has the card to build. A take-back sends whatever waits first.
+  const unreported = useRef(new Set<() => void>());
+  const reportSwiped = useStableCallback((index: number, direction: SwipeDirection) => {
+    const report = () => {
+      if (unreported.current.delete(report)) onSwiped(index, direction);
+    };
+    unreported.current.add(report);
+    runDetached(nextTask().then(report), 'swipe report');
+  });
+  const reportAll = () => {
+    for (const report of [...unreported.current]) report();
+  };
+  const reportAllOnLeave = useStableCallback(reportAll);
+  useEffect(() => reportAllOnLeave, [reportAllOnLeave]);
+
   // The page may hand in new functions on every render; the memoised cards get stable ones.
-  const revert = useStableCallback(onRevert);
+  const revert = useStableCallback((index: number) => {
+    reportAll();
+    onRevert(index);
+  });
   const block = useStableCallback(actions.block);
   const report = useStableCallback(actions.report);
   const cardActions = useMemo(() => ({ block, report }), [block, report]);
@@ -87,7 +109,7 @@ export function SwipeDeck({
             width={size.width}
             height={size.height}
             locked={locked}
-            onSwiped={onSwiped}
+            onSwiped={reportSwiped}
             renderCard={(index, { isTop }) => {
               const user = users[index];
               return user ? (
