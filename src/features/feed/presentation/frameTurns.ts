@@ -1,37 +1,41 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextFrame } from '@/utils/afterNextFrame';
-
 /*
  * Work of the card stack that can wait: each step runs after a drawn frame, one step a frame, in
- * the order asked. A take-over of the stack then builds the new top card, and its details, the
- * photo of the card coming in under it and the clean-up of the card that left each in a frame of
- * their own.
+ * the order asked. A take-over of the stack then builds the new top card in one frame, and its
+ * details, the card coming in under it, that card's photo and its header each in one of their own.
  */
-const steps: (() => void)[] = [];
-let scheduled = false;
+type FrameCallback = (frame: number) => void;
+const requestFrame = (callback: FrameCallback): boolean => {
+  const raf = (globalThis as { requestAnimationFrame?: (callback: FrameCallback) => unknown })
+    .requestAnimationFrame;
+  if (typeof raf !== 'function') return false;
+  raf(callback);
+  return true;
+};
 
-function runNext(): void {
-  scheduled = false;
-  const step = steps.shift();
-  if (steps.length > 0) schedule();
-  step?.();
-}
-
-function schedule(): void {
-  if (scheduled) return;
-  scheduled = true;
-  afterNextFrame(runNext);
-}
+// The frame (its time stamp) whose end a step has taken; the steps asked later wait for the next.
+let takenFrame: number | undefined;
 
 /** Runs `step` in a frame of its own, after the steps asked before it; gives a way to call it off. */
 export function inFrameOfItsOwn(step: () => void): () => void {
-  const entry = () => step();
-  steps.push(entry);
-  schedule();
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) step();
+  };
+  const onFrame: FrameCallback = (frame) => {
+    if (cancelled) return;
+    if (typeof frame === 'number' && frame === takenFrame) {
+      requestFrame(onFrame);
+      return;
+    }
+    takenFrame = frame;
+    // A frame's callbacks run before it is drawn; the timeout after them lands past it.
+    setTimeout(run, 0);
+  };
+  if (!requestFrame(onFrame)) setTimeout(run, 0);
   return () => {
-    const at = steps.indexOf(entry);
-    if (at >= 0) steps.splice(at, 1);
+    cancelled = true;
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, type PanGestureConfig } from 'react-native-gesture-handler';
 import Animated, {
@@ -22,6 +22,7 @@ import {
   type SwipeDirection,
   type SwipedCard,
 } from '../../domain/swipeDeck';
+import { inFrameOfItsOwn } from '../frameTurns';
 
 /** How far off the stack a swiped card flies, in stack widths. */
 const FLY_OUT = 1.5;
@@ -65,8 +66,15 @@ export function CardStack({
   locked,
   testID = 'card-stack',
 }: CardStackProps) {
-  const deck = useStore(controller);
-  const cards = visibleCards(deck);
+  // Not what waits for an answer or can come back: a like's answer re-renders no card.
+  const deck = useStore(controller, ({ count, index, gone, flying, returning }) => ({
+    count,
+    index,
+    gone,
+    flying,
+    returning,
+  }));
+  const cards = useUnderCardInTurn(visibleCards(deck), deck.index);
 
   const flown = () => {
     const swiped = controller.finishSwipe();
@@ -97,6 +105,26 @@ export function CardStack({
       })}
     </View>
   );
+}
+
+/**
+ * The cards to draw, with a card that comes in under the top one held back to a frame of its own:
+ * the frame in which the next card takes over, or a new list shows, builds the top card only. A card
+ * that goes under from the top (a take-back) stays drawn.
+ */
+function useUnderCardInTurn(cards: readonly number[], top: number): readonly number[] {
+  const under = cards.length > 1 ? cards[0] : undefined;
+  const [admitted, setAdmitted] = useState<number | undefined>(undefined);
+  const [lastTop, setLastTop] = useState(top);
+  if (lastTop !== top) {
+    setLastTop(top);
+    if (under === lastTop) setAdmitted(under);
+  }
+  const shown = under === undefined || under === admitted || under === lastTop;
+  useEffect(() => {
+    if (under !== undefined && !shown) return inFrameOfItsOwn(() => setAdmitted(under));
+  }, [under, shown]);
+  return shown ? cards : cards.slice(1);
 }
 
 interface DeckCardProps {

@@ -103,6 +103,9 @@ export const FeedCard = memo(function FeedCard({
   // A card that comes in under the top one draws its photo in a frame of its own: it is covered
   // then, and the frame in which the next card takes over has enough to build.
   const photoMounted = useReadyInTurn(true, isTop);
+  // Its header and buttons follow, unseen, a frame after its photo: the card that takes over the
+  // stack has them built already.
+  const overlaysMounted = useReadyInTurn(photoMounted, isTop);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -276,8 +279,8 @@ export const FeedCard = memo(function FeedCard({
             />
           ) : null}
         </Animated.View>
-        {isTop ? (
-          <>
+        {isTop || overlaysMounted ? (
+          <View style={isTop ? styles.overlays : [styles.overlays, styles.unseen]} pointerEvents="box-none">
             <Animated.View
               style={[styles.header, overlayStyle]}
               pointerEvents={expanded ? 'none' : 'box-none'}
@@ -290,7 +293,7 @@ export const FeedCard = memo(function FeedCard({
                 testID={`${testID}-header`}
               />
             </Animated.View>
-            {expanded ? (
+            {isTop && expanded ? (
               <Animated.View style={[styles.collapse, collapseStyle]}>
                 <Pressable
                   onPress={closeDetails}
@@ -309,13 +312,13 @@ export const FeedCard = memo(function FeedCard({
             >
               <FeedCardButtons
                 controller={controller}
-                showRevert={showRevert}
+                showRevert={isTop && showRevert}
                 onRewind={rewind}
                 onSwipe={swipe}
                 testID={testID}
               />
             </Animated.View>
-          </>
+          </View>
         ) : null}
       </Animated.View>
       <FeedCardDetails
@@ -345,6 +348,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   area: { overflow: 'hidden', backgroundColor: colors.white },
   photo: { position: 'absolute', left: 0, right: 0, top: 0 },
+  overlays: { ...StyleSheet.absoluteFill },
+  // Built on the card underneath ahead of its turn on top; a screen reader never reaches it there.
+  unseen: { opacity: 0 },
   header: {
     position: 'absolute',
     left: 16,

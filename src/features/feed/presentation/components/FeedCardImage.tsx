@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -13,6 +13,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
+import { useStableCallback } from '@/uikit/listRows';
 import { colors } from '@/uikit/theme';
 
 import { fullUrls, nextPhoto, preloaderUrls, previousPhoto } from '../../domain/photoSteps';
@@ -62,9 +63,9 @@ export const FeedCardImage = memo(function FeedCardImage({
   const fullFetched = useRef(false);
   // Where the press began: a browser clicks the photo under a card let go after a drag.
   const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
-  const pressIn = (event: GestureResponderEvent) => {
+  const pressIn = useStableCallback((event: GestureResponderEvent) => {
     pressedAt.current = pointAt(event);
-  };
+  });
   const tapped = (event: GestureResponderEvent | undefined) => {
     const from = pressedAt.current;
     const to = pointAt(event);
@@ -76,6 +77,93 @@ export const FeedCardImage = memo(function FeedCardImage({
   useEffect(() => {
     prefetchImages(preloaderUrls(photos), 'memory');
   }, [photos]);
+
+  const step = (to: number) => {
+    setShown(to);
+    if (!fullFetched.current) {
+      fullFetched.current = true;
+      prefetchImages(fullUrls(photos), 'memory-disk');
+    }
+  };
+  const previous = useStableCallback(() => step(previousPhoto(shown, photos.length)));
+  const next = useStableCallback(() => step(nextPhoto(shown, photos.length)));
+  const pressPrevious = useStableCallback((event: GestureResponderEvent) => {
+    if (tapped(event)) previous();
+  });
+  const pressNext = useStableCallback((event: GestureResponderEvent) => {
+    if (tapped(event)) next();
+  });
+
+  const photo = photos[Math.min(shown, photos.length - 1)];
+  const full = displayUrl(photo?.full);
+  const preloader = displayUrl(photo?.preloader);
+  const many = photos.length > 1;
+
+  // Built again only when the photo shown changes: the card that takes over the stack changes what
+  // screen readers get here, not the picture.
+  const picture = useMemo(
+    () => (
+      <>
+        {full ? (
+          <Image
+            // A new view per photo, so a slow photo never shows under the next one's address.
+            key={`${shown}-${full}`}
+            source={{ uri: full }}
+            placeholder={preloader ? { uri: preloader } : undefined}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={[styles.fill, { borderRadius: radius }]}
+            testID={`${testID}-photo`}
+            // The frame around it names the member and the photo; the picture itself is decoration.
+            accessibilityLabel=""
+            accessible={false}
+          />
+        ) : null}
+        <Svg style={styles.shade} width="100%" height="50%" pointerEvents="none" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+              <Stop offset="1" stopColor={colors.black} stopOpacity={0.6} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
+        </Svg>
+        {many ? (
+          <View style={styles.bars} pointerEvents="none" testID={`${testID}-bars`}>
+            {photos.map((item, index) => (
+              <View
+                key={`${item.id ?? 'photo'}-${index}`}
+                style={[styles.bar, index === shown ? styles.barShown : styles.barIdle]}
+                testID={index === shown ? `${testID}-bar-shown` : `${testID}-bar`}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.halves}>
+          <Pressable
+            style={styles.half}
+            onPressIn={pressIn}
+            onPress={pressPrevious}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+            testID={`${testID}-previous`}
+          />
+          <Pressable
+            style={styles.half}
+            onPressIn={pressIn}
+            onPress={pressNext}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+            testID={`${testID}-next`}
+          />
+        </View>
+      </>
+    ),
+    [full, preloader, shown, radius, testID, shadeId, many, photos, pressIn, pressPrevious, pressNext],
+  );
 
   if (photos.length === 0) {
     return (
@@ -89,21 +177,6 @@ export const FeedCardImage = memo(function FeedCardImage({
       </View>
     );
   }
-
-  const step = (to: number) => {
-    setShown(to);
-    if (!fullFetched.current) {
-      fullFetched.current = true;
-      prefetchImages(fullUrls(photos), 'memory-disk');
-    }
-  };
-  const previous = () => step(previousPhoto(shown, photos.length));
-  const next = () => step(nextPhoto(shown, photos.length));
-
-  const photo = photos[Math.min(shown, photos.length - 1)];
-  const full = displayUrl(photo?.full);
-  const preloader = displayUrl(photo?.preloader);
-  const many = photos.length > 1;
 
   const actions: AccessibilityActionInfo[] = [
     ...(many
@@ -135,66 +208,7 @@ export const FeedCardImage = memo(function FeedCardImage({
       onAccessibilityAction={hidden ? undefined : onAction}
       pointerEvents={hidden ? 'none' : 'auto'}
     >
-      {full ? (
-        <Image
-          // A new view per photo, so a slow photo never shows under the next one's address.
-          key={`${shown}-${full}`}
-          source={{ uri: full }}
-          placeholder={preloader ? { uri: preloader } : undefined}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={[styles.fill, { borderRadius: radius }]}
-          testID={`${testID}-photo`}
-          // The frame around it names the member and the photo; the picture itself is decoration.
-          accessibilityLabel=""
-          accessible={false}
-        />
-      ) : null}
-      <Svg style={styles.shade} width="100%" height="50%" pointerEvents="none" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
-            <Stop offset="1" stopColor={colors.black} stopOpacity={0.6} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
-      </Svg>
-      {many ? (
-        <View style={styles.bars} pointerEvents="none" testID={`${testID}-bars`}>
-          {photos.map((item, index) => (
-            <View
-              key={`${item.id ?? 'photo'}-${index}`}
-              style={[styles.bar, index === shown ? styles.barShown : styles.barIdle]}
-              testID={index === shown ? `${testID}-bar-shown` : `${testID}-bar`}
-            />
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.halves}>
-        <Pressable
-          style={styles.half}
-          onPressIn={pressIn}
-          onPress={(event) => {
-            if (tapped(event)) previous();
-          }}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          testID={`${testID}-previous`}
-        />
-        <Pressable
-          style={styles.half}
-          onPressIn={pressIn}
-          onPress={(event) => {
-            if (tapped(event)) next();
-          }}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          testID={`${testID}-next`}
-        />
-      </View>
+      {picture}
     </View>
   );
 });
