@@ -66,12 +66,12 @@ export function CardStack({
   locked,
   testID = 'card-stack',
 }: CardStackProps) {
-  // Not what waits for an answer or can come back: a like's answer re-renders no card.
-  const deck = useStore(controller, ({ count, index, gone, flying, returning }) => ({
+  // Which cards are on the stack only: neither a release (each card follows its flight itself) nor
+  // a like's answer re-renders the stack.
+  const deck = useStore(controller, ({ count, index, gone, returning }) => ({
     count,
     index,
     gone,
-    flying,
     returning,
   }));
   const cards = useUnderCardInTurn(visibleCards(deck), deck.index);
@@ -88,11 +88,12 @@ export function CardStack({
         return (
           <DeckCard
             key={index}
+            controller={controller}
+            index={index}
             isTop={isTop}
             width={width}
             height={height}
-            dragEnabled={isTop && !locked && deck.flying === undefined}
-            flying={isTop ? deck.flying : undefined}
+            dragEnabled={isTop && !locked}
             returning={isTop && deck.returning?.index === index ? deck.returning : undefined}
             onRelease={(direction) => controller.swipe(direction)}
             onFlown={flown}
@@ -128,11 +129,13 @@ function useUnderCardInTurn(cards: readonly number[], top: number): readonly num
 }
 
 interface DeckCardProps {
+  readonly controller: CardStackController;
+  readonly index: number;
   readonly isTop: boolean;
   readonly width: number;
   readonly height: number;
+  /** Drags move the card; none does while it flies off. */
   readonly dragEnabled: boolean;
-  readonly flying?: SwipedCard;
   readonly returning?: SwipedCard;
   /** A drag let go past the swipe distance; false when the stack would not take it. */
   readonly onRelease: (direction: SwipeDirection) => boolean;
@@ -146,11 +149,12 @@ const offStack = (direction: SwipeDirection, width: number) =>
   (direction === 'right' ? 1 : -1) * width * FLY_OUT;
 
 function DeckCard({
+  controller,
+  index,
   isTop,
   width,
   height,
   dragEnabled,
-  flying,
   returning,
   onRelease,
   onFlown,
@@ -214,32 +218,37 @@ function DeckCard({
       failOffsetY: [-15, 15],
       onUpdate: (event) => {
         'worklet';
+        if (inFlight.get()) return;
         translateX.set(event.translationX);
       },
       onDeactivate: (event) => {
         'worklet';
+        if (inFlight.get()) return;
         const direction = event.canceled ? undefined : releaseDirection(event.translationX, width);
         if (direction) scheduleOnRN(release, direction);
         else translateX.set(withSpring(0));
       },
       testID: `${testID}-pan`,
     };
-  }, [dragEnabled, width, testID, translateX]);
+  }, [dragEnabled, width, testID, translateX, inFlight]);
   const gesture = usePanGesture(pan);
   const arrived = () => callbacks.current.onReturned();
 
-  const flyingDirection = flying?.direction;
+  // The top card follows the stack's flight without re-rendering: a swipe through the controller
+  // (a button, a late answer) starts its flight here, and a release's flight is under way already.
   useEffect(() => {
-    if (!flyingDirection) {
-      flight.current = undefined;
-      inFlight.set(false);
-      return;
-    }
-    // A swipe through the controller (a button, a late answer) starts its flight here.
-    if (flight.current !== flyingDirection) fly(flyingDirection);
-    // A new flight starts only when the stack names one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flyingDirection]);
+    if (!isTop) return;
+    const follow = () => {
+      const { flying } = controller.state;
+      const direction = flying?.index === index ? flying.direction : undefined;
+      if (direction === undefined) {
+        flight.current = undefined;
+        inFlight.set(false);
+      } else if (flight.current !== direction) flyRef.current(direction);
+    };
+    follow();
+    return controller.subscribe(follow);
+  }, [controller, index, isTop, inFlight]);
 
   const isReturning = returning !== undefined;
   useEffect(() => {

@@ -24,8 +24,8 @@ const BUTTON_GAP = 24;
 const BACK_BALANCE = 64 + BUTTON_GAP;
 
 /**
- * The top card's back, pass and like. It alone follows "can rewind", so a release or a take-back
- * re-renders these buttons, not the card with its photo and details.
+ * The top card's back, pass and like. It alone follows "can rewind", so a take-back re-renders
+ * these buttons, not the card with its photo and details.
  */
 export const FeedCardButtons = memo(function FeedCardButtons({
   controller,
@@ -35,7 +35,8 @@ export const FeedCardButtons = memo(function FeedCardButtons({
   testID,
 }: FeedCardButtonsProps) {
   const { t } = useTranslation();
-  const showBack = useStore(controller, (state) => showRevert && canRewind(state));
+  // Kept while the card flies off (a take-back waits for the flight): a release changes nothing here.
+  const showBack = useStore(controller, (state) => showRevert && canRewind({ ...state, flying: undefined }));
   return (
     <>
       {showBack ? (
