@@ -134,7 +134,8 @@ describe('the feed tab', () => {
     await act(async () => void router.pop(false));
     await settle();
     expect(store.state.likeLimit).toBe(false);
-    expect(topName()).toHaveTextContent('Ana');
+    // The list loaded again draws its first card's header a frame after its photo.
+    expect(await screen.findByTestId('feed-card-header-title')).toHaveTextContent('Ana');
     expect(shown).toEqual([]);
   });
 

@@ -39,6 +39,8 @@ const OVERLAY_ICON = 96;
 export interface CardRenderInfo {
   /** The card on top, the one that takes drags and buttons; the other one waits underneath. */
   readonly isTop: boolean;
+  /** The card that was on top when the stack was built: the first of a new list. */
+  readonly isFirst: boolean;
 }
 
 export interface CardStackProps {
@@ -75,6 +77,9 @@ export function CardStack({
     returning,
   }));
   const cards = useUnderCardInTurn(visibleCards(deck), deck.index);
+  // The top card the stack was built with, until another one is on top.
+  const [first, setFirst] = useState<number | undefined>(deck.index);
+  if (first !== undefined && first !== deck.index) setFirst(undefined);
 
   const flown = () => {
     const swiped = controller.finishSwipe();
@@ -100,7 +105,7 @@ export function CardStack({
             onReturned={() => controller.returned()}
             testID={isTop ? `${testID}-top` : `${testID}-next`}
           >
-            {renderCard(index, { isTop })}
+            {renderCard(index, { isTop, isFirst: index === first })}
           </DeckCard>
         );
       })}

@@ -60,6 +60,8 @@ export interface FeedCardProps {
   readonly user: FeedUser;
   /** The card on top of the stack; the one underneath shows its photo only. */
   readonly isTop: boolean;
+  /** On top when the stack was built: the first card of a new list. */
+  readonly isFirst?: boolean;
   readonly controller: CardStackController;
   /** The back button brought the card at this stack index back. */
   readonly onRevert: (index: number) => void;
@@ -83,6 +85,7 @@ export interface FeedCardProps {
 export const FeedCard = memo(function FeedCard({
   user,
   isTop,
+  isFirst = false,
   controller,
   onRevert,
   showRevert,
@@ -102,10 +105,12 @@ export const FeedCard = memo(function FeedCard({
   const [reportOpen, setReportOpen] = useState(false);
   // A card that comes in under the top one draws its photo in a frame of its own: it is covered
   // then, and the frame in which the next card takes over has enough to build.
-  const photoMounted = useReadyInTurn(true, isTop);
-  // Its header and buttons follow, unseen, a frame after its photo: the card that takes over the
-  // stack has them built already.
-  const overlaysMounted = useReadyInTurn(photoMounted, isTop);
+  const photoMounted = useReadyInTurn(true, isTop) || isTop;
+  // Its header and buttons follow a frame after its photo, unseen on the card underneath: the card
+  // that takes over the stack has them built already (or builds them then, when it came too soon),
+  // and the first frame of a new list draws its first photo only.
+  const [firstOfList] = useState(isTop && isFirst);
+  const overlaysMounted = useReadyInTurn(photoMounted) || (isTop && !firstOfList);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -279,7 +284,7 @@ export const FeedCard = memo(function FeedCard({
             />
           ) : null}
         </Animated.View>
-        {isTop || overlaysMounted ? (
+        {overlaysMounted ? (
           <View style={isTop ? styles.overlays : [styles.overlays, styles.unseen]} pointerEvents="box-none">
             <Animated.View
               style={[styles.header, overlayStyle]}
@@ -323,7 +328,7 @@ export const FeedCard = memo(function FeedCard({
       </Animated.View>
       <FeedCardDetails
         user={user}
-        isTop={isTop}
+        isTop={isTop && overlaysMounted}
         controller={controller}
         onSwipe={swipeFromDetails}
         onMenu={onMenu}

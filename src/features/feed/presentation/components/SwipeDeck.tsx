@@ -110,13 +110,14 @@ export function SwipeDeck({
             height={size.height}
             locked={locked}
             onSwiped={reportSwiped}
-            renderCard={(index, { isTop }) => {
+            renderCard={(index, { isTop, isFirst }) => {
               const user = users[index];
               return user ? (
                 <FeedCard
                   key={cardKey(index)}
                   user={user}
                   isTop={isTop}
+                  isFirst={isFirst}
                   controller={controller}
                   onRevert={revert}
                   showRevert={showRevert}
