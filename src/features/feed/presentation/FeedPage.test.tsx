@@ -193,7 +193,8 @@ describe('the feed tab', () => {
     await press('feed-card-like');
     await settle();
     expect(repository.calls.filter((call) => call === 'GET /meet/search')).toHaveLength(2);
-    expect(topName()).toHaveTextContent('Tamar');
+    // The new list's first card draws its header a frame after its photo.
+    expect(await screen.findByTestId('feed-card-header-title')).toHaveTextContent('Tamar');
   });
 
   it('shows the empty feed when the next load brings nobody', async () => {

@@ -77,9 +77,11 @@ export function CardStack({
     returning,
   }));
   const cards = useUnderCardInTurn(visibleCards(deck), deck.index);
-  // The top card the stack was built with, until another one is on top.
-  const [first, setFirst] = useState<number | undefined>(deck.index);
-  if (first !== undefined && first !== deck.index) setFirst(undefined);
+  // The first card on top once the stack has cards (a new list's), until another one is on top.
+  const [first, setFirst] = useState<number | 'none yet' | undefined>('none yet');
+  if (cards.length === 0 && first !== 'none yet') setFirst('none yet');
+  else if (cards.length > 0 && first === 'none yet') setFirst(deck.index);
+  else if (typeof first === 'number' && first !== deck.index) setFirst(undefined);
 
   const flown = () => {
     const swiped = controller.finishSwipe();
