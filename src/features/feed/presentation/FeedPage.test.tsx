@@ -66,8 +66,8 @@ async function openFeed(lists: FeedUser[][], arrange?: (repository: FakeMeetRepo
     });
   });
   await settle();
-  // The top card's details mount once its first frame is drawn.
-  if (lists[0]?.length) await screen.findByTestId('feed-card-details');
+  // The top card's details mount, in two steps, once its first frames are drawn.
+  if (lists[0]?.length) await screen.findByTestId('feed-card-details-report-or-block');
   return { ...nav, repository, store, blocks, blockAnswer, mail };
 }
 

@@ -18,8 +18,8 @@ export interface FeedCardDetailsProps {
 }
 
 /**
- * The top card's details below its photo. They mount in a frame of their own once the card is on
- * top, and leave while the card flies off: the frame in which the next card takes over the stack
+ * The top card's details below its photo. They mount in two frames of their own once the card is
+ * on top, and leave while the card flies off: the frame in which the next card takes over the stack
  * neither builds them nor takes them down. Memoised, and its own state: neither re-renders the card.
  */
 export const FeedCardDetails = memo(function FeedCardDetails({
@@ -33,8 +33,17 @@ export const FeedCardDetails = memo(function FeedCardDetails({
   const flyingOff = useFlyingOff(controller, isTop);
   const shown = isTop && !flyingOff;
   const ready = useReadyInTurn(shown);
+  // Their second half in a frame of its own again.
+  const complete = useReadyInTurn(shown && ready);
   return shown && ready ? (
-    <FeedUserInfo user={user} showActions onSwipe={onSwipe} onMenu={onMenu} testID={testID} />
+    <FeedUserInfo
+      user={user}
+      showActions
+      complete={complete}
+      onSwipe={onSwipe}
+      onMenu={onMenu}
+      testID={testID}
+    />
   ) : null;
 });
 
