@@ -8,7 +8,7 @@ import { runDetached } from '@/utils/runDetached';
 import type { CardStackController } from '../../domain/CardStackController';
 import type { FeedUser } from '../../domain/FeedUser';
 import type { SwipeDirection } from '../../domain/swipeDeck';
-import { nextTask } from '../frameTurns';
+import { inFrameOfItsOwn, nextTask } from '../frameTurns';
 
 import { CardStack } from './CardStack';
 import { EmptyFeedState } from './EmptyFeedState';
@@ -87,6 +87,13 @@ export function SwipeDeck({
   const report = useStableCallback(actions.report);
   const cardActions = useMemo(() => ({ block, report }), [block, report]);
 
+  // A loaded list's cards come in the frame after it arrives: that frame reads and stores the list.
+  const [cardsReady, setCardsReady] = useState(!isLoading);
+  if (isLoading && cardsReady) setCardsReady(false);
+  useEffect(() => {
+    if (!isLoading && !cardsReady) return inFrameOfItsOwn(() => setCardsReady(true));
+  }, [isLoading, cardsReady]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((current) =>
@@ -95,10 +102,10 @@ export function SwipeDeck({
   };
 
   let body;
-  if (isLoading) {
-    body = <LoadingView testID={`${testIDPrefix}-loading`} />;
-  } else if (users.length === 0) {
+  if (users.length === 0 && !isLoading) {
     body = <EmptyFeedState />;
+  } else if (isLoading || !cardsReady) {
+    body = <LoadingView testID={`${testIDPrefix}-loading`} />;
   } else {
     body = (
       <>
