@@ -148,7 +148,12 @@ let frames;
 let startup;
 if (wanted('frames')) {
   const { runFrameBench } = await import('./lib/frameBench.mjs');
-  frames = await runFrameBench({ log: progress });
+  // BENCH_PHASES=chats,conversation,likes,feed (or lists for the first three) picks phases; BENCH_FEED_TRACE=<file> saves a trace of the swipes.
+  frames = await runFrameBench({
+    log: progress,
+    phases: process.env.BENCH_PHASES?.split(','),
+    feedTrace: process.env.BENCH_FEED_TRACE,
+  });
 }
 if (wanted('startup')) {
   const { runStartupBench } = await import('./lib/startupBench.mjs');

@@ -110,6 +110,22 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
+/** Stops the trace under way and writes it to `file`. */
+async function saveTrace(cdp, file) {
+  const { writeFile } = await import('node:fs/promises');
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  await writeFile(file, text);
+}
+
 /** Average fps as frames over seconds, frames over 50 ms and the longest. */
 const frameFigures = ({ frames, seconds }) => ({
   seconds,
@@ -133,12 +149,17 @@ export async function runFrameBench({
   scrollSeconds = 6,
   pxPerSecond = 2_500,
   swipes = 4,
+  // Any of chats, conversation (with the typing), likes and feed, or lists for the first three;
+  // all when not given.
+  phases,
+  // A Chromium performance trace of the feed's swipes is written here when given.
+  feedTrace,
   log = () => {},
-  // BENCH_PHASES=conversation skips the chats list's scroll, the likes grid and the feed (any of
-  // chats, likes, feed named there still runs); the conversation and typing always run.
-  phases = process.env.BENCH_PHASES?.split(','),
 } = {}) {
-  const runs = (phase) => !phases || phases.includes(phase);
+  const picked = phases?.flatMap((phase) =>
+    phase === 'lists' ? ['chats', 'conversation', 'likes'] : [phase],
+  );
+  const runs = (phase) => !picked || picked.includes(phase);
   process.env.E2E_WEB_DIR ??= '/tmp/bench-web';
   const { startStack } = await import('../../e2e/support/stack.mjs');
   const { launchChromium } = await import('../../e2e/support/browser.mjs');
@@ -205,20 +226,9 @@ export async function runFrameBench({
     const heap = { start: await heapMb() };
     const throttled = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-    // The chats list of `chats` conversations, scrolled from the top.
-    await page.getByTestId('tab-chats').click();
-    await page.getByTestId(`chat-item-${partnerId}`).waitFor({ timeout: READY_TIMEOUT_MS });
-    await throttled(throttle);
-    const chatsList = runs('chats')
-      ? frameFigures(
-          await page.evaluate(scrollAndSample, {
-            testId: 'chats-list',
-            durationMs: scrollSeconds * 1000,
-            pxPerSecond,
-          }),
-        )
-      : undefined;
-    heap.chats = await heapMb();
+    let chatsList, conversation, typing, likesGrid;
+    // A page is open over the tabs and is left with the app bar's back button.
+    let pageOpen = false;
     const chatRows = () =>
       page.evaluate(
         () =>
@@ -226,157 +236,182 @@ export async function runFrameBench({
             /^chat-item-\d+$/.test(node.getAttribute('data-testid')),
           ).length,
       );
-    if (chatsList) {
+    if (runs('chats') || runs('conversation')) {
+      await page.getByTestId('tab-chats').click();
+      await page.getByTestId(`chat-item-${partnerId}`).waitFor({ timeout: READY_TIMEOUT_MS });
+    }
+    if (runs('chats')) {
+      // The chats list of `chats` conversations, scrolled from the top.
+      await throttled(throttle);
+      chatsList = frameFigures(
+        await page.evaluate(scrollAndSample, {
+          testId: 'chats-list',
+          durationMs: scrollSeconds * 1000,
+          pxPerSecond,
+        }),
+      );
+      heap.chats = await heapMb();
       chatsList.mounted = await chatRows();
       await page.evaluate(() => {
         window.__benchScroller.scrollTop = 0;
       });
     }
+    if (runs('conversation')) {
+      // The conversation, scrolled towards its older pages while they load.
+      const chatItem = page.getByTestId(`chat-item-${partnerId}`);
+      await chatItem.waitFor({ timeout: READY_TIMEOUT_MS });
+      await chatItem.click();
+      pageOpen = true;
+      await page.locator('[data-testid^="message-"]').first().waitFor({ timeout: READY_TIMEOUT_MS });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const loadedPages = () => {
+        const pages = new Set();
+        for (const request of stack.backend.ctx.requests) {
+          if (
+            request.method === 'GET' &&
+            request.path === `/api/messenger/${partnerId}` &&
+            request.status === 200
+          )
+            pages.add(request.query.before_id ?? 'newest');
+        }
+        return Math.min(messages, pages.size * MESSAGE_PAGE_SIZE);
+      };
+      conversation = {
+        ...frameFigures(
+          await page.evaluate(scrollAndSample, {
+            testId: 'chat-messages',
+            durationMs: scrollSeconds * 1000,
+            pxPerSecond,
+          }),
+        ),
+        loaded: loadedPages(),
+        mounted: await page.evaluate(
+          (source) =>
+            [...document.querySelectorAll('[data-testid^="message-"]')].filter((node) =>
+              new RegExp(source).test(node.getAttribute('data-testid')),
+            ).length,
+          MESSAGE_ROW.source,
+        ),
+      };
+      heap.conversation = await heapMb();
+      conversation.chatRowsBehind = await chatRows();
 
-    // The conversation, scrolled towards its older pages while they load.
-    const chatItem = page.getByTestId(`chat-item-${partnerId}`);
-    await chatItem.waitFor({ timeout: READY_TIMEOUT_MS });
-    await chatItem.click();
-    await page.locator('[data-testid^="message-"]').first().waitFor({ timeout: READY_TIMEOUT_MS });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const loadedPages = () => {
-      const pages = new Set();
-      for (const request of stack.backend.ctx.requests) {
-        if (
-          request.method === 'GET' &&
-          request.path === `/api/messenger/${partnerId}` &&
-          request.status === 200
-        )
-          pages.add(request.query.before_id ?? 'newest');
-      }
-      return Math.min(messages, pages.size * MESSAGE_PAGE_SIZE);
-    };
-    const conversation = {
-      ...frameFigures(
+      // Typing in that conversation: each key from its keydown to the frame that shows it.
+      await page.evaluate(() => {
+        window.__keys = [];
+        document.addEventListener(
+          'keydown',
+          (event) => window.__afterNextPaint(event.timeStamp, (ms) => window.__keys.push(ms)),
+          { capture: true },
+        );
+      });
+      const input = page.getByTestId('chat-input');
+      await input.click();
+      await page.evaluate(startSampling);
+      await input.pressSequentially('Shall we meet at the bridge at seven?', { delay: 120 });
+      const typingFrames = frameFigures(await page.evaluate(stopSampling));
+      const keys = await page.evaluate(() => window.__keys);
+      const typed = await input.inputValue();
+      typing = {
+        ...typingFrames,
+        keys: keys.length,
+        typed: typed.length,
+        medianKeyMs: median(keys),
+        longestKeyMs: Math.max(...keys),
+      };
+      heap.typing = await heapMb();
+    }
+    if (runs('likes')) {
+      // The likes grid of `likes`, scrolled from the top while its pages load.
+      await throttled(1);
+      if (pageOpen) await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('likes-button').first().click();
+      pageOpen = true;
+      await page.getByTestId('like-tile-0').waitFor({ timeout: READY_TIMEOUT_MS });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await throttled(throttle);
+      likesGrid = frameFigures(
         await page.evaluate(scrollAndSample, {
-          testId: 'chat-messages',
+          testId: 'likes-grid',
           durationMs: scrollSeconds * 1000,
           pxPerSecond,
         }),
-      ),
-      loaded: loadedPages(),
-      mounted: await page.evaluate(
-        (source) =>
-          [...document.querySelectorAll('[data-testid^="message-"]')].filter((node) =>
-            new RegExp(source).test(node.getAttribute('data-testid')),
-          ).length,
-        MESSAGE_ROW.source,
-      ),
-    };
-    heap.conversation = await heapMb();
-    conversation.chatRowsBehind = await chatRows();
-
-    // Typing in that conversation: each key from its keydown to the frame that shows it.
-    await page.evaluate(() => {
-      window.__keys = [];
-      document.addEventListener(
-        'keydown',
-        (event) => window.__afterNextPaint(event.timeStamp, (ms) => window.__keys.push(ms)),
-        { capture: true },
       );
-    });
-    const input = page.getByTestId('chat-input');
-    await input.click();
-    await page.evaluate(startSampling);
-    await input.pressSequentially('Shall we meet at the bridge at seven?', { delay: 120 });
-    const typingFrames = frameFigures(await page.evaluate(stopSampling));
-    const keys = await page.evaluate(() => window.__keys);
-    const typed = await input.inputValue();
-    const typing = {
-      ...typingFrames,
-      keys: keys.length,
-      typed: typed.length,
-      medianKeyMs: median(keys),
-      longestKeyMs: Math.max(...keys),
-    };
-    heap.typing = await heapMb();
-    if (!runs('likes') && !runs('feed'))
-      return {
-        throttle,
-        viewport: VIEWPORT,
-        scrollSeconds,
-        photoKiB: full.length / 1024,
-        counts: { chats, likes, messages },
-        chatsList,
-        conversation,
-        typing,
-        heap,
-      };
-
-    // The likes grid of `likes`, scrolled from the top while its pages load.
-    await throttled(1);
-    await page.getByTestId('app-bar-back').click();
-    await page.getByTestId('tab-home').click();
-    await page.getByTestId('likes-button').first().click();
-    await page.getByTestId('like-tile-0').waitFor({ timeout: READY_TIMEOUT_MS });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await throttled(throttle);
-    const likesGrid = frameFigures(
-      await page.evaluate(scrollAndSample, {
-        testId: 'likes-grid',
-        durationMs: scrollSeconds * 1000,
-        pxPerSecond,
-      }),
-    );
-    heap.likes = await heapMb();
+      heap.likes = await heapMb();
+    }
 
     // The feed: cards dragged off by hand and flown out; from each release to the frame after the
     // next card is on top.
-    await throttled(1);
-    await page.getByTestId('app-bar-back').click();
-    await page.getByTestId('tab-feed').click();
-    await page.getByTestId('card-stack-top').waitFor({ timeout: READY_TIMEOUT_MS });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    await throttled(throttle);
-    await page.evaluate(() => {
-      window.__releases = [];
-      document.addEventListener(
-        'mouseup',
-        (event) => {
-          const before = document.querySelector('[data-testid="feed-card-header-title"]')?.textContent;
-          const since = event.timeStamp;
-          const look = () => {
-            if (document.querySelector('[data-testid="feed-card-header-title"]')?.textContent !== before)
-              window.__afterNextPaint(since, (ms) => window.__releases.push(ms));
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        },
-        { capture: true },
-      );
-    });
-    await page.evaluate(startSampling);
-    for (let swipe = 0; swipe < swipes; swipe += 1) {
-      const name = await page.getByTestId('feed-card-header-title').textContent();
-      const box = await page.getByTestId('card-stack-top').boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 3;
-      const dx = (swipe % 2 === 0 ? 1 : -1) * box.width * 0.6;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 24; step += 1) await page.mouse.move(x + (dx * step) / 24, y + step);
-      await page.mouse.up();
-      await page.waitForFunction(
-        (before) => document.querySelector('[data-testid="feed-card-header-title"]')?.textContent !== before,
-        name,
-        { timeout: READY_TIMEOUT_MS },
-      );
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    let feed;
+    if (runs('feed')) {
+      await throttled(1);
+      if (pageOpen) await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('tab-feed').click();
+      await page.getByTestId('card-stack-top').waitFor({ timeout: READY_TIMEOUT_MS });
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await throttled(throttle);
+      await page.evaluate(() => {
+        window.__releases = [];
+        document.addEventListener(
+          'mouseup',
+          (event) => {
+            const before = document.querySelector('[data-testid="feed-card-header-title"]')?.textContent;
+            const since = event.timeStamp;
+            const look = () => {
+              if (document.querySelector('[data-testid="feed-card-header-title"]')?.textContent !== before)
+                window.__afterNextPaint(since, (ms) => window.__releases.push(ms));
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true },
+        );
+      });
+      if (feedTrace)
+        await cdp.send('Tracing.start', {
+          transferMode: 'ReturnAsStream',
+          traceConfig: {
+            includedCategories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'disabled-by-default-devtools.timeline.frame',
+              'disabled-by-default-v8.cpu_profiler',
+              'v8.execute',
+              'blink.user_timing',
+            ],
+          },
+        });
+      await page.evaluate(startSampling);
+      for (let swipe = 0; swipe < swipes; swipe += 1) {
+        const name = await page.getByTestId('feed-card-header-title').textContent();
+        const box = await page.getByTestId('card-stack-top').boundingBox();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 3;
+        const dx = (swipe % 2 === 0 ? 1 : -1) * box.width * 0.6;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 24; step += 1) await page.mouse.move(x + (dx * step) / 24, y + step);
+        await page.mouse.up();
+        await page.waitForFunction(
+          (before) =>
+            document.querySelector('[data-testid="feed-card-header-title"]')?.textContent !== before,
+          name,
+          { timeout: READY_TIMEOUT_MS },
+        );
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      }
+      const feedFrames = frameFigures(await page.evaluate(stopSampling));
+      if (feedTrace) await saveTrace(cdp, feedTrace);
+      const releases = await page.evaluate(() => window.__releases);
+      feed = {
+        ...feedFrames,
+        swipes,
+        medianReleaseMs: median(releases),
+        longestReleaseMs: Math.max(...releases),
+      };
+      heap.feed = await heapMb();
     }
-    const feedFrames = frameFigures(await page.evaluate(stopSampling));
-    const releases = await page.evaluate(() => window.__releases);
-    const feed = {
-      ...feedFrames,
-      swipes,
-      medianReleaseMs: median(releases),
-      longestReleaseMs: Math.max(...releases),
-    };
-    heap.feed = await heapMb();
 
     return {
       throttle,
@@ -422,7 +457,7 @@ export function printFrameFigures(result, print) {
     ],
     result.chatsList && [
       `chats list of ${counts.chats} (${result.scrollSeconds} s)`,
-      `${cells(result.chatsList)}  (${result.chatsList.mounted} rows in the DOM, ${result.conversation.chatRowsBehind} behind the conversation)`,
+      `${cells(result.chatsList)}  (${result.chatsList.mounted} rows in the DOM, ${result.conversation?.chatRowsBehind ?? '-'} behind the conversation)`,
     ],
     result.feed && [
       `feed, ${result.feed.swipes} releases and fly-outs`,

@@ -111,10 +111,10 @@ export const returned = (state: DeckState): DeckState =>
   state.returning ? { ...state, returning: undefined } : state;
 
 /** Every card has been swiped away. */
-export const isExhausted = (state: DeckState): boolean => state.index >= state.count;
+export const isExhausted = (state: Pick<DeckState, 'index' | 'count'>): boolean => state.index >= state.count;
 
 /** The indexes to draw, bottom first: the card under the top one, then the top one. */
-export function visibleCards(state: DeckState): readonly number[] {
+export function visibleCards(state: Pick<DeckState, 'index' | 'count' | 'gone'>): readonly number[] {
   if (isExhausted(state)) return [];
   const next = nextCard(state.count, state.gone, state.index);
   return next < state.count ? [next, state.index] : [state.index];

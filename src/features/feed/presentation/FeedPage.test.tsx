@@ -66,8 +66,8 @@ async function openFeed(lists: FeedUser[][], arrange?: (repository: FakeMeetRepo
     });
   });
   await settle();
-  // The top card's details mount once its first frame is drawn.
-  if (lists[0]?.length) await screen.findByTestId('feed-card-details');
+  // The top card's details mount, in two steps, once its first frames are drawn.
+  if (lists[0]?.length) await screen.findByTestId('feed-card-details-report-or-block');
   return { ...nav, repository, store, blocks, blockAnswer, mail };
 }
 
@@ -134,7 +134,8 @@ describe('the feed tab', () => {
     await act(async () => void router.pop(false));
     await settle();
     expect(store.state.likeLimit).toBe(false);
-    expect(topName()).toHaveTextContent('Ana');
+    // The list loaded again draws its first card's header a frame after its photo.
+    expect(await screen.findByTestId('feed-card-header-title')).toHaveTextContent('Ana');
     expect(shown).toEqual([]);
   });
 
@@ -192,7 +193,8 @@ describe('the feed tab', () => {
     await press('feed-card-like');
     await settle();
     expect(repository.calls.filter((call) => call === 'GET /meet/search')).toHaveLength(2);
-    expect(topName()).toHaveTextContent('Tamar');
+    // The new list's first card draws its header a frame after its photo.
+    expect(await screen.findByTestId('feed-card-header-title')).toHaveTextContent('Tamar');
   });
 
   it('shows the empty feed when the next load brings nobody', async () => {

@@ -41,7 +41,6 @@ export function FeedPage({ store }: FeedPageProps) {
     loads: state.loads,
   }));
   const [controller] = useState(() => new CardStackController(users.length));
-  const top = useStore(controller, (deck) => deck.index);
   const locked = lockedFeed(barVisible, likeLimit);
 
   // What the swipe callbacks read: the list the stack was built for and the load it came from.
@@ -75,14 +74,22 @@ export function FeedPage({ store }: FeedPageProps) {
     });
   }, [store, router]);
 
-  // The first photos of the next cards, so they show at once when their turn comes.
+  // The first photos of the next cards, so they show at once when their turn comes. The page follows
+  // the top card without re-rendering: the frame in which the next card takes over builds that card.
   useEffect(() => {
-    const urls = users
-      .slice(top + 1, top + 1 + PREFETCH_AHEAD)
-      .map((user) => displayUrl(feedUserMainPhoto(user)?.full))
-      .filter((url): url is string => url !== undefined);
-    prefetchImages(urls, 'memory-disk');
-  }, [users, top]);
+    let top: number | undefined;
+    const prefetchAhead = () => {
+      if (controller.currentIndex === top) return;
+      top = controller.currentIndex;
+      const urls = users
+        .slice(top + 1, top + 1 + PREFETCH_AHEAD)
+        .map((user) => displayUrl(feedUserMainPhoto(user)?.full))
+        .filter((url): url is string => url !== undefined);
+      prefetchImages(urls, 'memory-disk');
+    };
+    prefetchAhead();
+    return controller.subscribe(prefetchAhead);
+  }, [controller, users]);
 
   const onSwiped = (index: number, direction: SwipeDirection) => {
     bottomBar.show();

@@ -242,6 +242,8 @@ describe('the likes swipe page', () => {
       });
     });
     await settle();
+    // The first card's header, then its details in two steps, each mount a frame later.
+    await screen.findByTestId('likes-feed-card-details-report-or-block');
     nav.repository.calls.length = 0;
     return nav;
   }

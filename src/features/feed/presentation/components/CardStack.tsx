@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, type PanGestureConfig } from 'react-native-gesture-handler';
 import Animated, {
@@ -22,6 +22,7 @@ import {
   type SwipeDirection,
   type SwipedCard,
 } from '../../domain/swipeDeck';
+import { inFrameOfItsOwn } from '../frameTurns';
 
 /** How far off the stack a swiped card flies, in stack widths. */
 const FLY_OUT = 1.5;
@@ -38,6 +39,8 @@ const OVERLAY_ICON = 96;
 export interface CardRenderInfo {
   /** The card on top, the one that takes drags and buttons; the other one waits underneath. */
   readonly isTop: boolean;
+  /** The card that was on top when the stack was built: the first of a new list. */
+  readonly isFirst: boolean;
 }
 
 export interface CardStackProps {
@@ -65,8 +68,20 @@ export function CardStack({
   locked,
   testID = 'card-stack',
 }: CardStackProps) {
-  const deck = useStore(controller);
-  const cards = visibleCards(deck);
+  // Which cards are on the stack only: neither a release (each card follows its flight itself) nor
+  // a like's answer re-renders the stack.
+  const deck = useStore(controller, ({ count, index, gone, returning }) => ({
+    count,
+    index,
+    gone,
+    returning,
+  }));
+  const cards = useUnderCardInTurn(visibleCards(deck), deck.index);
+  // The first card on top once the stack has cards (a new list's), until another one is on top.
+  const [first, setFirst] = useState<number | 'none yet' | undefined>('none yet');
+  if (cards.length === 0 && first !== 'none yet') setFirst('none yet');
+  else if (cards.length > 0 && first === 'none yet') setFirst(deck.index);
+  else if (typeof first === 'number' && first !== deck.index) setFirst(undefined);
 
   const flown = () => {
     const swiped = controller.finishSwipe();
@@ -80,18 +95,19 @@ export function CardStack({
         return (
           <DeckCard
             key={index}
+            controller={controller}
+            index={index}
             isTop={isTop}
             width={width}
             height={height}
-            dragEnabled={isTop && !locked && deck.flying === undefined}
-            flying={isTop ? deck.flying : undefined}
+            dragEnabled={isTop && !locked}
             returning={isTop && deck.returning?.index === index ? deck.returning : undefined}
             onRelease={(direction) => controller.swipe(direction)}
             onFlown={flown}
             onReturned={() => controller.returned()}
             testID={isTop ? `${testID}-top` : `${testID}-next`}
           >
-            {renderCard(index, { isTop })}
+            {renderCard(index, { isTop, isFirst: index === first })}
           </DeckCard>
         );
       })}
@@ -99,12 +115,34 @@ export function CardStack({
   );
 }
 
+/**
+ * The cards to draw, with a card that comes in under the top one held back to a frame of its own:
+ * the frame in which the next card takes over, or a new list shows, builds the top card only. A card
+ * that goes under from the top (a take-back) stays drawn.
+ */
+function useUnderCardInTurn(cards: readonly number[], top: number): readonly number[] {
+  const under = cards.length > 1 ? cards[0] : undefined;
+  const [admitted, setAdmitted] = useState<number | undefined>(undefined);
+  const [lastTop, setLastTop] = useState(top);
+  if (lastTop !== top) {
+    setLastTop(top);
+    if (under === lastTop) setAdmitted(under);
+  }
+  const shown = under === undefined || under === admitted || under === lastTop;
+  useEffect(() => {
+    if (under !== undefined && !shown) return inFrameOfItsOwn(() => setAdmitted(under));
+  }, [under, shown]);
+  return shown ? cards : cards.slice(1);
+}
+
 interface DeckCardProps {
+  readonly controller: CardStackController;
+  readonly index: number;
   readonly isTop: boolean;
   readonly width: number;
   readonly height: number;
+  /** Drags move the card; none does while it flies off. */
   readonly dragEnabled: boolean;
-  readonly flying?: SwipedCard;
   readonly returning?: SwipedCard;
   /** A drag let go past the swipe distance; false when the stack would not take it. */
   readonly onRelease: (direction: SwipeDirection) => boolean;
@@ -118,11 +156,12 @@ const offStack = (direction: SwipeDirection, width: number) =>
   (direction === 'right' ? 1 : -1) * width * FLY_OUT;
 
 function DeckCard({
+  controller,
+  index,
   isTop,
   width,
   height,
   dragEnabled,
-  flying,
   returning,
   onRelease,
   onFlown,
@@ -186,32 +225,37 @@ function DeckCard({
       failOffsetY: [-15, 15],
       onUpdate: (event) => {
         'worklet';
+        if (inFlight.get()) return;
         translateX.set(event.translationX);
       },
       onDeactivate: (event) => {
         'worklet';
+        if (inFlight.get()) return;
         const direction = event.canceled ? undefined : releaseDirection(event.translationX, width);
         if (direction) scheduleOnRN(release, direction);
         else translateX.set(withSpring(0));
       },
       testID: `${testID}-pan`,
     };
-  }, [dragEnabled, width, testID, translateX]);
+  }, [dragEnabled, width, testID, translateX, inFlight]);
   const gesture = usePanGesture(pan);
   const arrived = () => callbacks.current.onReturned();
 
-  const flyingDirection = flying?.direction;
+  // The top card follows the stack's flight without re-rendering: a swipe through the controller
+  // (a button, a late answer) starts its flight here, and a release's flight is under way already.
   useEffect(() => {
-    if (!flyingDirection) {
-      flight.current = undefined;
-      inFlight.set(false);
-      return;
-    }
-    // A swipe through the controller (a button, a late answer) starts its flight here.
-    if (flight.current !== flyingDirection) fly(flyingDirection);
-    // A new flight starts only when the stack names one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flyingDirection]);
+    if (!isTop) return;
+    const follow = () => {
+      const { flying } = controller.state;
+      const direction = flying?.index === index ? flying.direction : undefined;
+      if (direction === undefined) {
+        flight.current = undefined;
+        inFlight.set(false);
+      } else if (flight.current !== direction) flyRef.current(direction);
+    };
+    follow();
+    return controller.subscribe(follow);
+  }, [controller, index, isTop, inFlight]);
 
   const isReturning = returning !== undefined;
   useEffect(() => {

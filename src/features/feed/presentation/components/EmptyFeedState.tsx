@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +8,8 @@ import { colors, poppins } from '@/uikit/theme';
 const AVATAR = 54;
 const HALO = 54;
 
-/** Shown under the cards: once every card is swiped away, or when there are none. */
-export function EmptyFeedState() {
+/** Shown under the cards: once every card is swiped away, or when there are none. Drawn once. */
+export const EmptyFeedState = memo(function EmptyFeedState() {
   const { t } = useTranslation();
   return (
     <View style={styles.centre} testID="feedEmptyState">
@@ -21,7 +22,7 @@ export function EmptyFeedState() {
       <Text style={styles.text}>{t('feedEmptyState')}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -21,10 +21,10 @@ import { CompatibilityValueViewer } from '@/features/rating/presentation/Compati
 import { isFullNotNull } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
 import { hitSlopFor } from '@/uikit/a11y';
+import { useStableCallback } from '@/uikit/listRows';
 import { AppSnackBar } from '@/uikit/AppSnackBar';
 import { colors, poppins } from '@/uikit/theme';
 import { showTopToast } from '@/uikit/toast';
-import { cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
 
 import {
@@ -39,13 +39,15 @@ import type { CardStackController } from '../../domain/CardStackController';
 import { feedUserMainPhoto, type FeedUser } from '../../domain/FeedUser';
 import type { ReportOutcome } from '../../domain/MeetStore';
 import { PopupMenuAction } from '../../domain/PopupMenuAction';
-import { canRewind, type SwipeDirection } from '../../domain/swipeDeck';
+import type { SwipeDirection } from '../../domain/swipeDeck';
+
+import { useReadyInTurn } from '../frameTurns';
 
 import { BaseUserInfo } from './BaseUserInfo';
-import { FeedCardButton } from './FeedCardButton';
+import { FeedCardButtons } from './FeedCardButtons';
 import { FeedCardImage } from './FeedCardImage';
 import { FeedCardReportMenu } from './FeedCardReportMenu';
-import { FeedUserInfo } from './FeedUserInfo';
+import { FeedCardDetails } from './FeedCardDetails';
 
 /** What the page that shows the card does with its block and report. */
 export interface FeedCardActions {
@@ -58,6 +60,8 @@ export interface FeedCardProps {
   readonly user: FeedUser;
   /** The card on top of the stack; the one underneath shows its photo only. */
   readonly isTop: boolean;
+  /** On top when the stack was built: the first card of a new list. */
+  readonly isFirst?: boolean;
   readonly controller: CardStackController;
   /** The back button brought the card at this stack index back. */
   readonly onRevert: (index: number) => void;
@@ -74,10 +78,6 @@ export interface FeedCardProps {
   readonly testID?: string;
 }
 
-const BUTTON_GAP = 24;
-/** As wide as the back button and its gap, so pass and like stay centred. */
-const BACK_BALANCE = 64 + BUTTON_GAP;
-
 /**
  * One member in the swipe stack: the photos with the header and buttons, and the details below.
  * Memoised: a release or fly-out of the stack re-renders neither card unless what it shows changes.
@@ -85,6 +85,7 @@ const BACK_BALANCE = 64 + BUTTON_GAP;
 export const FeedCard = memo(function FeedCard({
   user,
   isTop,
+  isFirst = false,
   controller,
   onRevert,
   showRevert,
@@ -96,27 +97,20 @@ export const FeedCard = memo(function FeedCard({
   const { t } = useTranslation();
   const bottomBar = registry.get(BottomBarHideStoreKey);
   const ownPhoto = useStore(registry.get(AppStoreKey), (state) => state.user?.photos?.[0]);
-  // Read by the top card only: the one underneath never re-renders when a swipe makes it true.
-  const rewindable = useStore(controller, (state) => isTop && showRevert && canRewind(state));
   const scroll = useRef<ScrollViewInstance>(null);
   const detail = useSharedValue(0);
   const expandedRef = useRef(false);
   const [expanded, setExpanded] = useState(false);
   const [compatibilityOpen, setCompatibilityOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  // The details below the photo mount once the card is on top and drawn: the frame in which a card
-  // takes over the stack builds its photo and buttons only. A plain effect would not do: after a
-  // store's update React runs it, and the render it starts, before that frame is drawn.
-  const [detailsMounted, setDetailsMounted] = useState(false);
-  useEffect(() => {
-    if (isTop && !detailsMounted) return cancellableAfterNextFrame(() => setDetailsMounted(true));
-  }, [isTop, detailsMounted]);
-  // A card that comes in under the top one draws its photo a frame later: it is covered then, and
-  // the frame in which the next card takes over has enough to build.
-  const [photoMounted, setPhotoMounted] = useState(isTop);
-  useEffect(() => {
-    if (!photoMounted) return cancellableAfterNextFrame(() => setPhotoMounted(true));
-  }, [photoMounted]);
+  // A card that comes in under the top one draws its photo in a frame of its own: it is covered
+  // then, and the frame in which the next card takes over has enough to build.
+  const photoMounted = useReadyInTurn(true, isTop) || isTop;
+  // Its header and buttons follow a frame after its photo, unseen on the card underneath: the card
+  // that takes over the stack has them built already (or builds them then, when it came too soon),
+  // and the first frame of a new list draws its first photo only.
+  const [firstOfList] = useState(isTop && isFirst);
+  const overlaysMounted = useReadyInTurn(photoMounted) || (isTop && !firstOfList);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -162,18 +156,20 @@ export const FeedCard = memo(function FeedCard({
     timers.current.add(timer);
   };
 
-  const swipe = (direction: SwipeDirection) => controller.swipe(direction);
+  const swipe = useStableCallback((direction: SwipeDirection) => {
+    controller.swipe(direction);
+  });
 
   /** The details' like and pass: back to the photo first, then off the stack. */
-  const swipeFromDetails = (direction: SwipeDirection) => {
+  const swipeFromDetails = useStableCallback((direction: SwipeDirection) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
     if (expandedRef.current) setForm(false);
     later(() => swipe(direction), DETAILS_ANIMATION_MS + SWIPE_AFTER_COLLAPSE_MS);
-  };
+  });
 
-  const rewind = () => {
+  const rewind = useStableCallback(() => {
     if (controller.rewind()) onRevert(controller.currentIndex);
-  };
+  });
 
   const thank = () =>
     showTopToast(
@@ -199,14 +195,14 @@ export const FeedCard = memo(function FeedCard({
     }, 'member report');
   };
 
-  const onMenu = (action: PopupMenuAction | undefined) => {
+  const onMenu = useStableCallback((action: PopupMenuAction | undefined) => {
     if (action === PopupMenuAction.report) setReportOpen(true);
     else if (action === PopupMenuAction.block) {
       runDetached(async () => {
         if (await actions.block(user.id)) swipeMember(user.id, 'left');
       }, 'member block');
     }
-  };
+  });
 
   const areaStyle = useAnimatedStyle(() => {
     const layout = cardLayoutAt(detail.get());
@@ -223,13 +219,20 @@ export const FeedCard = memo(function FeedCard({
   const collapseStyle = useAnimatedStyle(() => ({ opacity: 1 - cardLayoutAt(detail.get()).opacity }));
 
   const textColor = isFullNotNull(feedUserMainPhoto(user)) ? colors.white : colors.black;
-  const showBack = rewindable;
-  const photoActions = isTop
-    ? [
-        { name: 'like', label: t('a11yLikeButton') },
-        { name: 'pass', label: t('a11yPassButton') },
-      ]
-    : [];
+  const photoActions = useMemo(
+    () =>
+      isTop
+        ? [
+            { name: 'like', label: t('a11yLikeButton') },
+            { name: 'pass', label: t('a11yPassButton') },
+          ]
+        : [],
+    [isTop, t],
+  );
+  const onPhotoAction = useStableCallback((name: string) => {
+    if (name === 'like') swipe('right');
+    else if (name === 'pass') swipe('left');
+  });
 
   const trailing = (
     <View style={styles.trailing}>
@@ -276,16 +279,13 @@ export const FeedCard = memo(function FeedCard({
               photos={user.photos}
               name={user.name}
               extraActions={photoActions}
-              onExtraAction={(name) => {
-                if (name === 'like') swipe('right');
-                else if (name === 'pass') swipe('left');
-              }}
+              onExtraAction={onPhotoAction}
               hidden={!isTop}
             />
           ) : null}
         </Animated.View>
-        {isTop ? (
-          <>
+        {overlaysMounted ? (
+          <View style={isTop ? styles.overlays : [styles.overlays, styles.unseen]} pointerEvents="box-none">
             <Animated.View
               style={[styles.header, overlayStyle]}
               pointerEvents={expanded ? 'none' : 'box-none'}
@@ -298,7 +298,7 @@ export const FeedCard = memo(function FeedCard({
                 testID={`${testID}-header`}
               />
             </Animated.View>
-            {expanded ? (
+            {isTop && expanded ? (
               <Animated.View style={[styles.collapse, collapseStyle]}>
                 <Pressable
                   onPress={closeDetails}
@@ -315,44 +315,25 @@ export const FeedCard = memo(function FeedCard({
               pointerEvents={expanded ? 'none' : 'box-none'}
               importantForAccessibility={expanded ? 'no-hide-descendants' : 'auto'}
             >
-              {showBack ? (
-                <>
-                  <FeedCardButton
-                    icon={Assets.icons.back}
-                    onPress={rewind}
-                    accessibilityLabel={t('a11yRewindButton')}
-                    testID={`${testID}-back`}
-                  />
-                  <View style={styles.gap24} />
-                </>
-              ) : null}
-              <FeedCardButton
-                icon={Assets.icons.dislike}
-                onPress={() => swipe('left')}
-                accessibilityLabel={t('a11yPassButton')}
-                testID={`${testID}-pass`}
+              <FeedCardButtons
+                controller={controller}
+                showRevert={isTop && showRevert}
+                onRewind={rewind}
+                onSwipe={swipe}
+                testID={testID}
               />
-              <View style={styles.gap24} />
-              <FeedCardButton
-                icon={Assets.icons.like}
-                onPress={() => swipe('right')}
-                accessibilityLabel={t('a11yLikeButton')}
-                testID={`${testID}-like`}
-              />
-              {showBack ? <View style={{ width: BACK_BALANCE }} /> : null}
             </Animated.View>
-          </>
+          </View>
         ) : null}
       </Animated.View>
-      {isTop && detailsMounted ? (
-        <FeedUserInfo
-          user={user}
-          showActions
-          onSwipe={swipeFromDetails}
-          onMenu={onMenu}
-          testID={`${testID}-details`}
-        />
-      ) : null}
+      <FeedCardDetails
+        user={user}
+        isTop={isTop && overlaysMounted}
+        controller={controller}
+        onSwipe={swipeFromDetails}
+        onMenu={onMenu}
+        testID={`${testID}-details`}
+      />
       {/* Sheets mount while open only: a card that takes over the stack builds none of them. */}
       {isTop && compatibilityOpen ? (
         <CompatibilityModal
@@ -372,6 +353,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   area: { overflow: 'hidden', backgroundColor: colors.white },
   photo: { position: 'absolute', left: 0, right: 0, top: 0 },
+  overlays: { ...StyleSheet.absoluteFill },
+  // Built on the card underneath ahead of its turn on top; a screen reader never reaches it there.
+  unseen: { opacity: 0 },
   header: {
     position: 'absolute',
     left: 16,
@@ -382,7 +366,6 @@ const styles = StyleSheet.create({
   },
   trailing: { alignItems: 'center' },
   gap14: { height: 14 },
-  gap24: { width: 24 },
   collapse: { position: 'absolute', right: 26, bottom: 26 },
   buttons: {
     position: 'absolute',

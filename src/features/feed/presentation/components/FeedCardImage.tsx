@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -7,11 +7,13 @@ import {
   View,
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
+  type GestureResponderEvent,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
+import { useStableCallback } from '@/uikit/listRows';
 import { colors } from '@/uikit/theme';
 
 import { fullUrls, nextPhoto, preloaderUrls, previousPhoto } from '../../domain/photoSteps';
@@ -31,8 +33,20 @@ export interface FeedCardImageProps {
   readonly testID?: string;
 }
 
-/** The member's photos: a tap on the left or right half steps back or on, round the ends. */
-export function FeedCardImage({
+/** A press that ends this far from where it began was a drag of the card, not a tap on the photo. */
+const TAP_SLOP = 10;
+
+const pointAt = (event: GestureResponderEvent | undefined) => {
+  const x = event?.nativeEvent?.pageX;
+  const y = event?.nativeEvent?.pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
+};
+
+/**
+ * The member's photos: a tap on the left or right half steps back or on, round the ends. Memoised:
+ * the card re-renders around it when it takes over the stack or its buttons change.
+ */
+export const FeedCardImage = memo(function FeedCardImage({
   photos: given,
   radius = 0,
   name,
@@ -47,11 +61,109 @@ export function FeedCardImage({
   const [photos] = useState<readonly Photo[]>(() => [...(given ?? [])]);
   const [shown, setShown] = useState(0);
   const fullFetched = useRef(false);
+  // Where the press began: a browser clicks the photo under a card let go after a drag.
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const pressIn = useStableCallback((event: GestureResponderEvent) => {
+    pressedAt.current = pointAt(event);
+  });
+  const tapped = (event: GestureResponderEvent | undefined) => {
+    const from = pressedAt.current;
+    const to = pointAt(event);
+    pressedAt.current = undefined;
+    return !from || !to || Math.hypot(to.x - from.x, to.y - from.y) <= TAP_SLOP;
+  };
 
   // After the first frame: the small images of every photo, so a step shows something at once.
   useEffect(() => {
     prefetchImages(preloaderUrls(photos), 'memory');
   }, [photos]);
+
+  const step = (to: number) => {
+    setShown(to);
+    if (!fullFetched.current) {
+      fullFetched.current = true;
+      prefetchImages(fullUrls(photos), 'memory-disk');
+    }
+  };
+  const previous = useStableCallback(() => step(previousPhoto(shown, photos.length)));
+  const next = useStableCallback(() => step(nextPhoto(shown, photos.length)));
+  const pressPrevious = useStableCallback((event: GestureResponderEvent) => {
+    if (tapped(event)) previous();
+  });
+  const pressNext = useStableCallback((event: GestureResponderEvent) => {
+    if (tapped(event)) next();
+  });
+
+  const photo = photos[Math.min(shown, photos.length - 1)];
+  const full = displayUrl(photo?.full);
+  const preloader = displayUrl(photo?.preloader);
+  const many = photos.length > 1;
+
+  // Built again only when the photo shown changes: the card that takes over the stack changes what
+  // screen readers get here, not the picture.
+  const picture = useMemo(
+    () => (
+      <>
+        {full ? (
+          <Image
+            // A new view per photo, so a slow photo never shows under the next one's address.
+            key={`${shown}-${full}`}
+            source={{ uri: full }}
+            placeholder={preloader ? { uri: preloader } : undefined}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={[styles.fill, { borderRadius: radius }]}
+            testID={`${testID}-photo`}
+            // The frame around it names the member and the photo; the picture itself is decoration.
+            accessibilityLabel=""
+            accessible={false}
+          />
+        ) : null}
+        <Svg style={styles.shade} width="100%" height="50%" pointerEvents="none" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+              <Stop offset="1" stopColor={colors.black} stopOpacity={0.6} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
+        </Svg>
+        {many ? (
+          <View style={styles.bars} pointerEvents="none" testID={`${testID}-bars`}>
+            {photos.map((item, index) => (
+              <View
+                key={`${item.id ?? 'photo'}-${index}`}
+                style={[styles.bar, index === shown ? styles.barShown : styles.barIdle]}
+                testID={index === shown ? `${testID}-bar-shown` : `${testID}-bar`}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.halves}>
+          <Pressable
+            style={styles.half}
+            onPressIn={pressIn}
+            onPress={pressPrevious}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+            testID={`${testID}-previous`}
+          />
+          <Pressable
+            style={styles.half}
+            onPressIn={pressIn}
+            onPress={pressNext}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+            testID={`${testID}-next`}
+          />
+        </View>
+      </>
+    ),
+    [full, preloader, shown, radius, testID, shadeId, many, photos, pressIn, pressPrevious, pressNext],
+  );
 
   if (photos.length === 0) {
     return (
@@ -65,21 +177,6 @@ export function FeedCardImage({
       </View>
     );
   }
-
-  const step = (to: number) => {
-    setShown(to);
-    if (!fullFetched.current) {
-      fullFetched.current = true;
-      prefetchImages(fullUrls(photos), 'memory-disk');
-    }
-  };
-  const previous = () => step(previousPhoto(shown, photos.length));
-  const next = () => step(nextPhoto(shown, photos.length));
-
-  const photo = photos[Math.min(shown, photos.length - 1)];
-  const full = displayUrl(photo?.full);
-  const preloader = displayUrl(photo?.preloader);
-  const many = photos.length > 1;
 
   const actions: AccessibilityActionInfo[] = [
     ...(many
@@ -111,63 +208,10 @@ export function FeedCardImage({
       onAccessibilityAction={hidden ? undefined : onAction}
       pointerEvents={hidden ? 'none' : 'auto'}
     >
-      {full ? (
-        <Image
-          // A new view per photo, so a slow photo never shows under the next one's address.
-          key={`${shown}-${full}`}
-          source={{ uri: full }}
-          placeholder={preloader ? { uri: preloader } : undefined}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={[styles.fill, { borderRadius: radius }]}
-          testID={`${testID}-photo`}
-          // The frame around it names the member and the photo; the picture itself is decoration.
-          accessibilityLabel=""
-          accessible={false}
-        />
-      ) : null}
-      <Svg style={styles.shade} width="100%" height="50%" pointerEvents="none" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
-            <Stop offset="1" stopColor={colors.black} stopOpacity={0.6} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
-      </Svg>
-      {many ? (
-        <View style={styles.bars} pointerEvents="none" testID={`${testID}-bars`}>
-          {photos.map((item, index) => (
-            <View
-              key={`${item.id ?? 'photo'}-${index}`}
-              style={[styles.bar, index === shown ? styles.barShown : styles.barIdle]}
-              testID={index === shown ? `${testID}-bar-shown` : `${testID}-bar`}
-            />
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.halves}>
-        <Pressable
-          style={styles.half}
-          onPress={previous}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          testID={`${testID}-previous`}
-        />
-        <Pressable
-          style={styles.half}
-          onPress={next}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          testID={`${testID}-next`}
-        />
-      </View>
+      {picture}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.greyChip },

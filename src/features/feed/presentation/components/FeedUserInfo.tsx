@@ -31,6 +31,8 @@ export interface FeedUserInfoProps {
   readonly onMenu?: (action: PopupMenuAction | undefined) => void;
   /** With the report-or-block link and the like and pass buttons. */
   readonly showActions: boolean;
+  /** False: the header, compatibility and about only, the rest to follow (built in two steps). */
+  readonly complete?: boolean;
   readonly testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function FeedUserInfo({
   onSwipe,
   onMenu,
   showActions,
+  complete = true,
   testID = 'feed-user-info',
 }: FeedUserInfoProps) {
   const { t } = useTranslation();
@@ -90,81 +93,92 @@ export function FeedUserInfo({
           <View style={styles.gap24} />
         </>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
-        {t('feedUserDetailsBasicsGroup')}
-      </Text>
-      <View style={styles.gap8} />
-      {rows.map((row) => (
-        <UserInfoRow
-          key={row.id}
-          text={row.text}
-          icon={iconAt(row.icon) ?? Assets.icons.moonStars}
-          cut={row.cut}
-          testID={`${testID}-row-${row.id}`}
-        />
-      ))}
-      {user.interests && user.interests.length > 0 ? (
-        <View style={styles.section}>
-          <InterestsUserSection interests={user.interests} />
-        </View>
-      ) : null}
-      {family ? (
-        <View style={styles.section} testID={`${testID}-family`}>
+      {complete ? (
+        <>
           <Text style={styles.title} accessibilityRole="header">
-            {t('accountDetailsFamilySection')}
+            {t('feedUserDetailsBasicsGroup')}
           </Text>
           <View style={styles.gap8} />
-          <View style={styles.chips}>
-            {family.map((label, index) => (
-              <FamilyButton key={`${label}-${index}`} text={label} />
-            ))}
-          </View>
-        </View>
-      ) : null}
-      {showActions ? (
-        <>
-          <View style={styles.gap24} />
-          <View style={styles.divider} />
-          <View style={styles.gap24} />
-          <Text
-            style={styles.reportLink}
-            onPress={() => setMenuOpen(true)}
-            accessibilityRole="button"
-            testID={`${testID}-report-or-block`}
-            suppressHighlighting
-          >
-            {t('userReportOrBlockButton')}
-          </Text>
-          <View style={styles.gap18} />
-          <View style={styles.buttons}>
-            <FeedCardButton
-              icon={Assets.icons.dislike}
-              onPress={() => onSwipe?.('left')}
-              accessibilityLabel={t('a11yPassButton')}
-              testID={`${testID}-pass`}
+          {rows.map((row) => (
+            <UserInfoRow
+              key={row.id}
+              text={row.text}
+              icon={iconAt(row.icon) ?? Assets.icons.moonStars}
+              cut={row.cut}
+              testID={`${testID}-row-${row.id}`}
             />
-            <FeedCardButton
-              icon={Assets.icons.like}
-              onPress={() => onSwipe?.('right')}
-              accessibilityLabel={t('a11yLikeButton')}
-              testID={`${testID}-like`}
-            />
-          </View>
-          <ActionSheet
-            visible={menuOpen}
-            actions={[
-              {
-                label: t('chatContextReport'),
-                result: PopupMenuAction.report,
-                testID: 'details-menu-report',
-              },
-              { label: t('chatContextBlock'), result: PopupMenuAction.block, testID: 'details-menu-block' },
-            ]}
-            cancelLabel={t('cancelButton')}
-            cancelResult={undefined}
-            onClose={closeMenu}
-            testID="details-menu"
-          />
+          ))}
+          {user.interests && user.interests.length > 0 ? (
+            <View style={styles.section}>
+              <InterestsUserSection interests={user.interests} />
+            </View>
+          ) : null}
+          {family ? (
+            <View style={styles.section} testID={`${testID}-family`}>
+              <Text style={styles.title} accessibilityRole="header">
+                {t('accountDetailsFamilySection')}
+              </Text>
+              <View style={styles.gap8} />
+              <View style={styles.chips}>
+                {family.map((label, index) => (
+                  <FamilyButton key={`${label}-${index}`} text={label} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {showActions ? (
+            <>
+              <View style={styles.gap24} />
+              <View style={styles.divider} />
+              <View style={styles.gap24} />
+              <Text
+                style={styles.reportLink}
+                onPress={() => setMenuOpen(true)}
+                accessibilityRole="button"
+                testID={`${testID}-report-or-block`}
+                suppressHighlighting
+              >
+                {t('userReportOrBlockButton')}
+              </Text>
+              <View style={styles.gap18} />
+              <View style={styles.buttons}>
+                <FeedCardButton
+                  icon={Assets.icons.dislike}
+                  onPress={() => onSwipe?.('left')}
+                  accessibilityLabel={t('a11yPassButton')}
+                  testID={`${testID}-pass`}
+                />
+                <FeedCardButton
+                  icon={Assets.icons.like}
+                  onPress={() => onSwipe?.('right')}
+                  accessibilityLabel={t('a11yLikeButton')}
+                  testID={`${testID}-like`}
+                />
+              </View>
+              {/* Mounted while open only: a card's details build no sheet they do not show. */}
+              {menuOpen ? (
+                <ActionSheet
+                  visible
+                  actions={[
+                    {
+                      label: t('chatContextReport'),
+                      result: PopupMenuAction.report,
+                      testID: 'details-menu-report',
+                    },
+                    {
+                      label: t('chatContextBlock'),
+                      result: PopupMenuAction.block,
+                      testID: 'details-menu-block',
+                    },
+                  ]}
+                  cancelLabel={t('cancelButton')}
+                  cancelResult={undefined}
+                  onClose={closeMenu}
+                  testID="details-menu"
+                />
+              ) : null}
+            </>
+          ) : null}
         </>
       ) : null}
     </View>

@@ -42,6 +42,22 @@ describe('the photo view', () => {
     ).toBeTruthy();
   });
 
+  it('steps no photo when the press ends a drag of the card rather than a tap', async () => {
+    render(<FeedCardImage photos={photos} name="Nino" />);
+    const next = screen.getByTestId('feed-card-image-next');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    await act(async () => {
+      fireEvent(next, 'pressIn', at(300, 200));
+      fireEvent.press(next, at(60, 224));
+    });
+    expect(shownUrl()).toBe('https://cdn.test/1.webp');
+    await act(async () => {
+      fireEvent(next, 'pressIn', at(300, 200));
+      fireEvent.press(next, at(303, 204));
+    });
+    expect(shownUrl()).toBe('https://cdn.test/2.webp');
+  });
+
   it('loads the small images ahead at once and the full ones after the first tap, once', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     render(<FeedCardImage photos={photos} />);

@@ -3,10 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStableCallback } from '@/uikit/listRows';
 import { LoadingView } from '@/uikit/LoadingView';
+import { runDetached } from '@/utils/runDetached';
 
 import type { CardStackController } from '../../domain/CardStackController';
 import type { FeedUser } from '../../domain/FeedUser';
 import type { SwipeDirection } from '../../domain/swipeDeck';
+import { inFrameOfItsOwn, nextTask } from '../frameTurns';
+
 import { CardStack } from './CardStack';
 import { EmptyFeedState } from './EmptyFeedState';
 import { FeedCard, type FeedCardActions } from './FeedCard';
@@ -59,11 +62,37 @@ export function SwipeDeck({
     [controller],
   );
 
+  // A swiped card's like or pass goes out in the task after the frame in which the next card takes
+  // over the stack: that frame has the card to build. A take-back sends whatever waits first.
+  const unreported = useRef(new Set<() => void>());
+  const reportSwiped = useStableCallback((index: number, direction: SwipeDirection) => {
+    const report = () => {
+      if (unreported.current.delete(report)) onSwiped(index, direction);
+    };
+    unreported.current.add(report);
+    runDetached(nextTask().then(report), 'swipe report');
+  });
+  const reportAll = () => {
+    for (const report of [...unreported.current]) report();
+  };
+  const reportAllOnLeave = useStableCallback(reportAll);
+  useEffect(() => reportAllOnLeave, [reportAllOnLeave]);
+
   // The page may hand in new functions on every render; the memoised cards get stable ones.
-  const revert = useStableCallback(onRevert);
+  const revert = useStableCallback((index: number) => {
+    reportAll();
+    onRevert(index);
+  });
   const block = useStableCallback(actions.block);
   const report = useStableCallback(actions.report);
   const cardActions = useMemo(() => ({ block, report }), [block, report]);
+
+  // A loaded list's cards come in the frame after it arrives: that frame reads and stores the list.
+  const [cardsReady, setCardsReady] = useState(!isLoading);
+  if (isLoading && cardsReady) setCardsReady(false);
+  useEffect(() => {
+    if (!isLoading && !cardsReady) return inFrameOfItsOwn(() => setCardsReady(true));
+  }, [isLoading, cardsReady]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -73,10 +102,10 @@ export function SwipeDeck({
   };
 
   let body;
-  if (isLoading) {
-    body = <LoadingView testID={`${testIDPrefix}-loading`} />;
-  } else if (users.length === 0) {
+  if (users.length === 0 && !isLoading) {
     body = <EmptyFeedState />;
+  } else if (isLoading || !cardsReady) {
+    body = <LoadingView testID={`${testIDPrefix}-loading`} />;
   } else {
     body = (
       <>
@@ -87,14 +116,15 @@ export function SwipeDeck({
             width={size.width}
             height={size.height}
             locked={locked}
-            onSwiped={onSwiped}
-            renderCard={(index, { isTop }) => {
+            onSwiped={reportSwiped}
+            renderCard={(index, { isTop, isFirst }) => {
               const user = users[index];
               return user ? (
                 <FeedCard
                   key={cardKey(index)}
                   user={user}
                   isTop={isTop}
+                  isFirst={isFirst}
                   controller={controller}
                   onRevert={revert}
                   showRevert={showRevert}
