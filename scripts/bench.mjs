@@ -148,7 +148,8 @@ let frames;
 let startup;
 if (wanted('frames')) {
   const { runFrameBench } = await import('./lib/frameBench.mjs');
-  // BENCH_PHASES=chats,conversation,likes,feed (or lists for the first three) picks phases; BENCH_FEED_TRACE=<file> saves a trace of the swipes.
+  // BENCH_PHASES=chats,conversation,likes,feed (or lists for the first three) picks phases;
+  // BENCH_FEED_TRACE=<file> saves a trace of the swipes.
   frames = await runFrameBench({
     log: progress,
     phases: process.env.BENCH_PHASES?.split(','),
