@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -9,11 +9,11 @@ import {
   type AccessibilityActionInfo,
   type GestureResponderEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
 import { useStableCallback } from '@/uikit/listRows';
+import { PhotoShade } from '@/uikit/PhotoShade';
 import { colors } from '@/uikit/theme';
 
 import { fullUrls, nextPhoto, preloaderUrls, previousPhoto } from '../../domain/photoSteps';
@@ -56,8 +56,6 @@ export const FeedCardImage = memo(function FeedCardImage({
   testID = 'feed-card-image',
 }: FeedCardImageProps) {
   const { t } = useTranslation();
-  // Several cards are on the page at once: each gradient needs an id of its own.
-  const shadeId = `feed-card-shade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [photos] = useState<readonly Photo[]>(() => [...(given ?? [])]);
   const [shown, setShown] = useState(0);
   const fullFetched = useRef(false);
@@ -120,15 +118,7 @@ export const FeedCardImage = memo(function FeedCardImage({
             accessible={false}
           />
         ) : null}
-        <Svg style={styles.shade} width="100%" height="50%" pointerEvents="none" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
-              <Stop offset="1" stopColor={colors.black} stopOpacity={0.6} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
-        </Svg>
+        <PhotoShade opacity={0.6} />
         {many ? (
           <View style={styles.bars} pointerEvents="none" testID={`${testID}-bars`}>
             {photos.map((item, index) => (
@@ -162,7 +152,7 @@ export const FeedCardImage = memo(function FeedCardImage({
         </View>
       </>
     ),
-    [full, preloader, shown, radius, testID, shadeId, many, photos, pressIn, pressPrevious, pressNext],
+    [full, preloader, shown, radius, testID, many, photos, pressIn, pressPrevious, pressNext],
   );
 
   if (photos.length === 0) {
@@ -215,7 +205,6 @@ export const FeedCardImage = memo(function FeedCardImage({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.greyChip },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bars: { position: 'absolute', top: 10, left: 12, right: 12, flexDirection: 'row' },
   bar: { flex: 1, height: 4, marginHorizontal: 4, borderRadius: 2 },
   barShown: { backgroundColor: colors.white },
