@@ -1,18 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { requestFrame } from '@/utils/afterNextFrame';
+
 /*
  * Work of the card stack that can wait: each step runs after a drawn frame, one step a frame, in
  * the order asked. A take-over of the stack then builds the new top card in one frame, and its
  * details, the card coming in under it, that card's photo and its header each in one of their own.
  */
-type FrameCallback = (frame: number) => void;
-const requestFrame = (callback: FrameCallback): boolean => {
-  const raf = (globalThis as { requestAnimationFrame?: (callback: FrameCallback) => unknown })
-    .requestAnimationFrame;
-  if (typeof raf !== 'function') return false;
-  raf(callback);
-  return true;
-};
 
 // The frame (its time stamp) whose end a step has taken; the steps asked later wait for the next.
 let takenFrame: number | undefined;
@@ -23,7 +17,7 @@ export function inFrameOfItsOwn(step: () => void): () => void {
   const run = () => {
     if (!cancelled) step();
   };
-  const onFrame: FrameCallback = (frame) => {
+  const onFrame = (frame: number) => {
     if (cancelled) return;
     if (typeof frame === 'number' && frame === takenFrame) {
       requestFrame(onFrame);
