@@ -225,6 +225,9 @@ export async function runFrameBench({
     };
     const heap = { start: await heapMb() };
     const throttled = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // The frames of one list scrolled from where it is, at the bench's speed.
+    const scrolled = (testId) =>
+      page.evaluate(scrollAndSample, { testId, durationMs: scrollSeconds * 1000, pxPerSecond });
 
     let chatsList, conversation, typing, likesGrid;
     // A page is open over the tabs and is left with the app bar's back button.
@@ -243,13 +246,7 @@ export async function runFrameBench({
     if (runs('chats')) {
       // The chats list of `chats` conversations, scrolled from the top.
       await throttled(throttle);
-      chatsList = frameFigures(
-        await page.evaluate(scrollAndSample, {
-          testId: 'chats-list',
-          durationMs: scrollSeconds * 1000,
-          pxPerSecond,
-        }),
-      );
+      chatsList = frameFigures(await scrolled('chats-list'));
       heap.chats = await heapMb();
       chatsList.mounted = await chatRows();
       await page.evaluate(() => {
@@ -277,13 +274,7 @@ export async function runFrameBench({
         return Math.min(messages, pages.size * MESSAGE_PAGE_SIZE);
       };
       conversation = {
-        ...frameFigures(
-          await page.evaluate(scrollAndSample, {
-            testId: 'chat-messages',
-            durationMs: scrollSeconds * 1000,
-            pxPerSecond,
-          }),
-        ),
+        ...frameFigures(await scrolled('chat-messages')),
         loaded: loadedPages(),
         mounted: await page.evaluate(
           (source) =>
@@ -331,13 +322,7 @@ export async function runFrameBench({
       await page.getByTestId('like-tile-0').waitFor({ timeout: READY_TIMEOUT_MS });
       await new Promise((resolve) => setTimeout(resolve, 500));
       await throttled(throttle);
-      likesGrid = frameFigures(
-        await page.evaluate(scrollAndSample, {
-          testId: 'likes-grid',
-          durationMs: scrollSeconds * 1000,
-          pxPerSecond,
-        }),
-      );
+      likesGrid = frameFigures(await scrolled('likes-grid'));
       heap.likes = await heapMb();
     }
 
