@@ -36,6 +36,20 @@ describe('likes', () => {
     return { page, run, finish };
   }
 
+  /** On the swipe page with Ia on top: skips her, and Lali comes up once the server took it. */
+  async function skipIa(page) {
+    await page.getByTestId('likes-feed-card-pass').click();
+    await page
+      .getByTestId('likes-feed-card-header-title')
+      .filter({ hasText: /^Lali\b/ })
+      .waitFor();
+    await waitUntil(
+      async () =>
+        (await sent('POST', '/api/new-likes/519/dislike')).some((request) => request.status === 200),
+      'the accepted dislike',
+    );
+  }
+
   /** The reminder of unseen likes belongs to another journey; here it is only put away. */
   async function dismissReminder(page) {
     const notNow = page.getByTestId('new-likes-modal-not-now');
@@ -113,13 +127,7 @@ describe('likes', () => {
       await page.getByTestId('exceptionModal.ok').click();
       await top.filter({ hasText: /^Ia\b/ }).waitFor();
 
-      await page.getByTestId('likes-feed-card-pass').click();
-      await top.filter({ hasText: /^Lali\b/ }).waitFor();
-      await waitUntil(
-        async () =>
-          (await sent('POST', '/api/new-likes/519/dislike')).some((request) => request.status === 200),
-        'the accepted dislike',
-      );
+      await skipIa(page);
 
       await page.getByTestId('likes-feed-card-like').click();
       await page.getByTestId('match-page').waitFor();
@@ -140,13 +148,7 @@ describe('likes', () => {
       const feed = page.getByTestId('likes-feed-page');
       const top = page.getByTestId('likes-feed-card-header-title');
       await top.filter({ hasText: /^Ia\b/ }).waitFor();
-      await page.getByTestId('likes-feed-card-pass').click();
-      await top.filter({ hasText: /^Lali\b/ }).waitFor();
-      await waitUntil(
-        async () =>
-          (await sent('POST', '/api/new-likes/519/dislike')).some((request) => request.status === 200),
-        'the accepted dislike',
-      );
+      await skipIa(page);
 
       // The grid was covered while the like went: back on top it lays out one like fewer.
       await feed.getByTestId('app-bar-back').click();
