@@ -52,7 +52,7 @@ export function IntroductionPage() {
 
   // A second tap during the page transition would open a second sign-in page.
   const signingIn = useRef(false);
-  const signIn = () => {
+  const signIn = useCallback(() => {
     if (signingIn.current) return;
     signingIn.current = true;
     runDetached(
@@ -61,13 +61,16 @@ export function IntroductionPage() {
       }),
       'phone sign-in',
     );
-  };
+  }, [router]);
 
   return (
     <View
       style={styles.page}
       onLayout={(event) => {
         const { width: pageWidth, height } = event.nativeEvent.layout;
+        // Hidden under the page it opened, it measures nothing: the slides keep their size for the
+        // way back instead of being drawn again at none.
+        if (pageWidth === 0 || height === 0) return;
         // Usually the window's size it already has: no second drawing of every slide then.
         setSize((current) =>
           current.width === pageWidth && current.height === height ? current : { width: pageWidth, height },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,8 +17,11 @@ export interface IntroductionTabViewProps {
   readonly onStart: () => void;
 }
 
-/** One full-screen slide: the picture, with the texts (and on the last slide the start button) over its lower part. */
-export function IntroductionTabView({
+/**
+ * One full-screen slide: the picture, with the texts (and on the last slide the start button) over
+ * its lower part. Drawn again only when its own props change, not with every drawing of the page.
+ */
+export const IntroductionTabView = memo(function IntroductionTabView({
   tab,
   index,
   width,
@@ -54,7 +58,7 @@ export function IntroductionTabView({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: { justifyContent: 'flex-end', backgroundColor: colors.black, overflow: 'hidden' },
