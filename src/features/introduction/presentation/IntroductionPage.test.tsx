@@ -45,6 +45,17 @@ describe('the introduction', () => {
     expect(screen.getByTestId('intro-slide-4')).toBeOnTheScreen();
   });
 
+  it('draws the pictures of the slides off screen once the page is idle, before the first move', () => {
+    render(<IntroductionPage />);
+    const pictures = () =>
+      [1, 2, 3, 4].filter(
+        (slide) => screen.queryByTestId(`intro-picture-${slide}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(pictures()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(pictures()).toEqual([1, 2, 3, 4]);
+  });
+
   it('shows the first slide with its title and the start button only on the last', () => {
     renderPage();
     expect(screen.getByTestId('intro-title')).toHaveTextContent(i18n.t('onboarding1TabTitle'));

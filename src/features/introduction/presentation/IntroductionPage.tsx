@@ -17,7 +17,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { usePrefetchedPage } from '@/app/routes/usePrefetchedPage';
 import { PhoneAuthRoute } from '@/features/auth/routes';
 import { colors, poppins, radii } from '@/uikit/theme';
-import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
+import { useFirstFrameDrawn, useIdleAfterFirstFrame } from '@/uikit/useFirstFrameDrawn';
 import { runDetached } from '@/utils/runDetached';
 
 import { IntroductionTabView } from './IntroductionTabView';
@@ -37,8 +37,10 @@ export function IntroductionPage() {
   // Translated once, when the page is made.
   const [tabs] = useState(() => introductionTabs(t));
   const slides = useRef<ScrollViewInstance>(null);
-  // The slides beyond the first are off screen until a swipe: drawn from the second frame on.
+  // The slides beyond the first are off screen until a swipe: drawn from the second frame on, and
+  // their pictures, which only set the mood, once the page is idle.
   const allSlides = useFirstFrameDrawn();
+  const offScreenPictures = useIdleAfterFirstFrame();
 
   const animateTo = useCallback(
     (index: number) => slides.current?.scrollTo({ x: index * width, animated: true }),
@@ -97,6 +99,7 @@ export function IntroductionPage() {
               key={tab.image.path}
               tab={tab}
               index={slide}
+              showsPicture={slide === 0 || offScreenPictures}
               width={width}
               height={size.height}
               startLabel={t('onboardingStartButton')}
