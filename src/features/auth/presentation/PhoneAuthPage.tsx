@@ -10,6 +10,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import { DioContainerKey } from '@/app/data/DioContainer';
 import { registry } from '@/app/di/ServiceRegistry';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
@@ -19,10 +20,10 @@ import { Assets } from '@/gen/assets';
 import { colors } from '@/uikit/theme';
 import { afterNextFrame, cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
-import { whenIdle } from '@/utils/whenIdle';
+import { inIdleMoments } from '@/utils/whenIdle';
 
 import type { AuthCubit } from '../domain/AuthCubit';
-import { AuthRepositoryKey } from '../domain/AuthRepository';
+import { CountriesRepositoryKey } from '../domain/CountriesRepository';
 import { createAuthCubit } from '../domain/createAuthCubit';
 import { BlockedUserRoute } from '../routes';
 
@@ -40,14 +41,20 @@ export function PhoneAuthPage() {
   const cubit = usePageStore(
     () => createAuthCubit(),
     [],
-    // Loaded once the page is drawn: the tap that opened it is answered without the lookup.
+    // Loaded once the page is drawn, so the tap that opened it is answered without the lookup, and
+    // in short pieces, so the page's first inputs come between them: the lookup's code and
+    // decoders, its HTTP client, then the lookup itself.
     (store) =>
-      afterNextFrame(() => {
-        if (!store.isClosed) runDetached(store.init(), 'phone countries');
-      }),
+      afterNextFrame(() =>
+        inIdleMoments([
+          () => void registry.get(CountriesRepositoryKey),
+          () => void registry.get(DioContainerKey).http,
+          () => {
+            if (!store.isClosed) runDetached(store.init(), 'phone countries');
+          },
+        ]),
+      ),
   );
-  // The code request's services (their reply decoders), made while the member types the number.
-  useEffect(() => whenIdle(() => void registry.get(AuthRepositoryKey)), []);
   return <PhoneAuthView cubit={cubit} />;
 }
 
