@@ -12,6 +12,7 @@ import {
 
 import { DioContainerKey } from '@/app/data/DioContainer';
 import { registry } from '@/app/di/ServiceRegistry';
+import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
@@ -42,12 +43,13 @@ export function PhoneAuthPage() {
     () => createAuthCubit(),
     [],
     // Loaded once the page is drawn, so the tap that opened it is answered without the lookup, and
-    // in short pieces, so the page's first inputs come between them: the lookup's code and
-    // decoders, its HTTP client, then the lookup itself.
+    // in short pieces, so the page's first inputs come between them: the countries' code and
+    // decoders, the guess's, its HTTP client, then the lookup itself.
     (store) =>
       afterNextFrame(() =>
         inIdleMoments([
           () => void registry.get(CountriesRepositoryKey),
+          () => void registry.get(AppRepositoryKey),
           () => void registry.get(DioContainerKey).http,
           () => {
             if (!store.isClosed) runDetached(store.init(), 'phone countries');
