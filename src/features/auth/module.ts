@@ -20,7 +20,11 @@ export const authFeature: FeatureModule = {
     registry.registerFactory(AuthRepositoryKey, () => new AppAuthRepository(http));
     registry.registerFactory(
       CountriesRepositoryKey,
-      () => new JsonCountriesRepository({ countryLookup: registry.get(AppRepositoryKey) }),
+      // The app repository (and its decoders) is made for the guess, not with the countries.
+      () =>
+        new JsonCountriesRepository({
+          countryLookup: { getUserCountry: () => registry.get(AppRepositoryKey).getUserCountry() },
+        }),
     );
     registry.registerFactory(
       FirebaseAuthRepositoryKey,

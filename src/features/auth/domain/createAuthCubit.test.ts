@@ -68,3 +68,39 @@ it('builds the sign-in store from the registry and reaches the session services 
   expect(written).toEqual(['token session-token', 'signed-in services', 'user Nino']);
   expect(cubit.state.authState).toBe('successful');
 });
+
+it('takes each repository only when it is first needed, and once for the store', async () => {
+  const registry = new ServiceRegistry();
+  const taken: string[] = [];
+  registry.registerFactory(AuthRepositoryKey, () => {
+    taken.push('auth');
+    return new FakeAuthRepository();
+  });
+  registry.registerFactory(CountriesRepositoryKey, () => {
+    taken.push('countries');
+    return {
+      fetchCountries: async () => [{ name: 'Russia', code: 'RU', dialCode: '+7' }],
+      getUserCountry: async () => 'RU',
+    };
+  });
+  registry.registerFactory(FirebaseAuthRepositoryKey, () => {
+    taken.push('firebase');
+    return new FirebaseAuthRepository({ phoneAuth: {} as never, logEvent: async () => undefined });
+  });
+  registry.registerSingletonAsync(
+    AnalyticsServiceKey,
+    async () => ({ logEvent: async () => undefined }) as unknown as AnalyticsService,
+  );
+
+  const cubit = createAuthCubit(registry);
+  cubit.setPhone('9161234567');
+  expect(taken).toEqual([]);
+
+  await cubit.init();
+  expect(taken).toEqual(['countries']);
+
+  await cubit.requestCode();
+  await cubit.requestCode();
+  expect(taken).toEqual(['countries', 'auth']);
+  expect(cubit.state.authState).toBe('codeSent');
+});

@@ -1,4 +1,4 @@
-import { registry as appRegistry, type ServiceRegistry } from '@/app/di/ServiceRegistry';
+import { registry as appRegistry, type ServiceKey, type ServiceRegistry } from '@/app/di/ServiceRegistry';
 import { AppStoreKey } from '@/app/domain/bloc/AppStore';
 import { phoneAuth } from '@/platform/phoneAuth';
 
@@ -10,15 +10,34 @@ import { AuthRepositoryKey } from './AuthRepository';
 import { CountriesRepositoryKey } from './CountriesRepository';
 import { OnAuthUseCaseKey } from './OnAuthUseCase';
 
+/** One service of the registry, taken at its first use and kept for the store's life. */
+function onFirstUse<T>(registry: ServiceRegistry, key: ServiceKey<T>): () => T {
+  let service: { readonly value: T } | undefined;
+  return () => {
+    service ??= { value: registry.get(key) };
+    return service.value;
+  };
+}
+
 /**
- * The sign-in page's store, one per opening of the page. The repositories are taken now; the
- * session store, OnAuthUseCase and analytics when they are needed. The caller starts `init`.
+ * The sign-in page's store, one per opening of the page. Every service is taken when it is first
+ * needed: the page's first drawing needs none, the countries come once it is drawn and the sign-in
+ * services with the first code request. The caller starts `init`.
  */
 export function createAuthCubit(registry: ServiceRegistry = appRegistry): AuthCubit {
+  const authRepository = onFirstUse(registry, AuthRepositoryKey);
+  const countriesRepository = onFirstUse(registry, CountriesRepositoryKey);
+  const firebaseAuthRepository = onFirstUse(registry, FirebaseAuthRepositoryKey);
   return new AuthCubit({
-    authRepository: registry.get(AuthRepositoryKey),
-    countriesRepository: registry.get(CountriesRepositoryKey),
-    firebaseAuthRepository: registry.get(FirebaseAuthRepositoryKey),
+    get authRepository() {
+      return authRepository();
+    },
+    get countriesRepository() {
+      return countriesRepository();
+    },
+    get firebaseAuthRepository() {
+      return firebaseAuthRepository();
+    },
     phoneAuth,
     session: () => registry.get(AppStoreKey),
     onAuth: () => registry.get(OnAuthUseCaseKey),

@@ -175,6 +175,15 @@ describe('the code step', () => {
     expect(auth.callsOf('confirmCode')).toHaveLength(2);
   });
 
+  it('is built once a code is sent, not while the number is typed', async () => {
+    await renderPage();
+    const codeField = () => screen.queryByTestId('code-input', { includeHiddenElements: true });
+    typePhone('9001234567');
+    expect(codeField()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('phone-continue')));
+    expect(codeField()).not.toBeNull();
+  });
+
   it('goes back to the phone step keeping a partly typed code for the next visit', async () => {
     const { cubit } = await onCodeStep();
     typeCode('12');

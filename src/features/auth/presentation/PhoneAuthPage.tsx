@@ -12,6 +12,7 @@ import {
 
 import { DioContainerKey } from '@/app/data/DioContainer';
 import { registry } from '@/app/di/ServiceRegistry';
+import { AppRepositoryKey } from '@/app/domain/model/AppRepository';
 import { usePageStore } from '@/app/domain/store/usePageStore';
 import { useStore } from '@/app/domain/store/useStore';
 import { useAppRouter } from '@/app/routes/AppRouterContext';
@@ -20,8 +21,10 @@ import { Assets } from '@/gen/assets';
 import { colors } from '@/uikit/theme';
 import { afterNextFrame, cancellableAfterNextFrame } from '@/utils/afterNextFrame';
 import { runDetached } from '@/utils/runDetached';
+import { inIdleMoments } from '@/utils/whenIdle';
 
 import type { AuthCubit } from '../domain/AuthCubit';
+import { CountriesRepositoryKey } from '../domain/CountriesRepository';
 import { createAuthCubit } from '../domain/createAuthCubit';
 import { BlockedUserRoute } from '../routes';
 
@@ -39,35 +42,45 @@ export function PhoneAuthPage() {
   const cubit = usePageStore(
     () => createAuthCubit(),
     [],
-    // Loaded once the page is drawn: the tap that opened it is answered without the lookup.
+    // Loaded once the page is drawn, so the tap that opened it is answered without the lookup, and
+    // in short pieces, so the page's first inputs come between them: the countries' code and
+    // decoders, the guess's, its HTTP client, then the lookup itself.
     (store) =>
-      afterNextFrame(() => {
-        if (!store.isClosed) runDetached(store.init(), 'phone countries');
-      }),
+      afterNextFrame(() =>
+        inIdleMoments([
+          () => void registry.get(CountriesRepositoryKey),
+          () => void registry.get(AppRepositoryKey),
+          () => void registry.get(DioContainerKey).http,
+          () => {
+            if (!store.isClosed) runDetached(store.init(), 'phone countries');
+          },
+        ]),
+      ),
   );
   return <PhoneAuthView cubit={cubit} />;
 }
 
 /**
- * What this page's first drawing and its country lookup would otherwise load in the tap that
- * opens it, made ahead while the page that leads here waits: the sign-in services, the HTTP
- * client, the field's icon. One piece per idle moment, so a tap is answered between them.
+ * What this page's first drawing would otherwise load in the tap that opens it, made ahead while
+ * the page that leads here waits: its store and the icons. One piece per idle moment, so a tap is
+ * answered between them. The country lookup and its HTTP client come after that first drawing.
  */
 export const phoneAuthPreparation: readonly (() => void)[] = [
   () => createAuthCubit().close(),
-  () => void registry.get(DioContainerKey).http,
   () => void Assets.icons.chevronDown.Component,
 ];
 
 /**
  * The phone step and the code step side by side; only the store's progress moves between them
- * (no swipe). Both stay mounted, so a partly typed code survives a trip back to the number.
+ * (no swipe). The code step is built when it is first reached, then stays mounted, so a partly
+ * typed code survives a trip back to the number.
  */
 export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
   const router = useAppRouter();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [step, setStep] = useState<Step>(PHONE_STEP);
+  const [codeReached, setCodeReached] = useState(false);
   const stepRef = useRef<Step>(PHONE_STEP);
   const [position] = useState(() => new Animated.Value(PHONE_STEP));
   const [code, setCode] = useState('');
@@ -91,6 +104,7 @@ export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
       if (stepRef.current === next) return;
       stepRef.current = next;
       setStep(next);
+      if (next === CODE_STEP) setCodeReached(true);
       Animated.timing(position, {
         toValue: next,
         duration: PAGE_MOVE_MS,
@@ -153,13 +167,15 @@ export function PhoneAuthView({ cubit }: { readonly cubit: AuthCubit }) {
           <PhoneFieldTab cubit={cubit} phoneInputRef={phoneInput} />
         </View>
         <View {...stepProps(CODE_STEP)} testID="code-step">
-          <CodeFieldTab
-            cubit={cubit}
-            onBack={back}
-            code={code}
-            onCodeChange={setCode}
-            codeInputRef={codeInput}
-          />
+          {codeReached ? (
+            <CodeFieldTab
+              cubit={cubit}
+              onBack={back}
+              code={code}
+              onCodeChange={setCode}
+              codeInputRef={codeInput}
+            />
+          ) : null}
         </View>
       </Animated.View>
     </View>

@@ -60,6 +60,8 @@ it('takes a new member from the introduction through the number and the code to 
   await press('phone-country');
   expect(currentRoute()).toBe('CountryCodeSearchRoute');
   fireEvent.changeText(screen.getByTestId('country-search-input'), 'rus');
+  // The list comes with the page's first idle moments.
+  await waitFor(() => expect(screen.getByTestId('country-RU')).toBeOnTheScreen());
   await press('country-RU');
   expect(currentRoute()).toBe('PhoneAuthRoute');
   expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+7');
@@ -87,6 +89,7 @@ it('puts a member refused as blocked on the blocked-member page alone', async ()
   await press('intro-skip');
   await waitFor(() => expect(screen.getByTestId('phone-dial-code')).toHaveTextContent('+376'));
   await press('phone-country');
+  await waitFor(() => expect(screen.getByTestId('country-RU')).toBeOnTheScreen());
   await press('country-RU');
   fireEvent.changeText(screen.getByTestId('phone-input'), '9001000199');
   await press('phone-continue');

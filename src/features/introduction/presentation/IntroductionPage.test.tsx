@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n, initLocalization } from '@/app/presentation/localization/i18n';
 import type { AppRouter } from '@/app/routes/appRouter';
@@ -44,6 +45,17 @@ describe('the introduction', () => {
     expect(screen.getByTestId('intro-slide-4')).toBeOnTheScreen();
   });
 
+  it('draws the pictures of the slides off screen once the page is idle, before the first move', () => {
+    render(<IntroductionPage />);
+    const pictures = () =>
+      [1, 2, 3, 4].filter(
+        (slide) => screen.queryByTestId(`intro-picture-${slide}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(pictures()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(pictures()).toEqual([1, 2, 3, 4]);
+  });
+
   it('shows the first slide with its title and the start button only on the last', () => {
     renderPage();
     expect(screen.getByTestId('intro-title')).toHaveTextContent(i18n.t('onboarding1TabTitle'));
@@ -66,6 +78,22 @@ describe('the introduction', () => {
     expect(currentDot()).toEqual([4]);
     act(() => jest.advanceTimersByTime(10_000));
     expect(currentDot()).toEqual([4]);
+  });
+
+  it('takes a new size of its page, and keeps its own while hidden under the page it opened', () => {
+    renderPage();
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('introduction-page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    const slideSize = () => {
+      const { width, height } = StyleSheet.flatten(screen.getByTestId('intro-slide-4').props.style);
+      return { width, height };
+    };
+    layout(400, 800);
+    expect(slideSize()).toEqual({ width: 400, height: 800 });
+    layout(0, 0);
+    expect(slideSize()).toEqual({ width: 400, height: 800 });
   });
 
   it.each(['intro-skip', 'intro-start'])(

@@ -17,7 +17,7 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { usePrefetchedPage } from '@/app/routes/usePrefetchedPage';
 import { PhoneAuthRoute } from '@/features/auth/routes';
 import { colors, poppins, radii } from '@/uikit/theme';
-import { useFirstFrameDrawn } from '@/uikit/useFirstFrameDrawn';
+import { useFirstFrameDrawn, useIdleAfterFirstFrame } from '@/uikit/useFirstFrameDrawn';
 import { runDetached } from '@/utils/runDetached';
 
 import { IntroductionTabView } from './IntroductionTabView';
@@ -37,8 +37,10 @@ export function IntroductionPage() {
   // Translated once, when the page is made.
   const [tabs] = useState(() => introductionTabs(t));
   const slides = useRef<ScrollViewInstance>(null);
-  // The slides beyond the first are off screen until a swipe: drawn from the second frame on.
+  // The slides beyond the first are off screen until a swipe: drawn from the second frame on, and
+  // their pictures, which only set the mood, once the page is idle.
   const allSlides = useFirstFrameDrawn();
+  const offScreenPictures = useIdleAfterFirstFrame();
 
   const animateTo = useCallback(
     (index: number) => slides.current?.scrollTo({ x: index * width, animated: true }),
@@ -52,7 +54,7 @@ export function IntroductionPage() {
 
   // A second tap during the page transition would open a second sign-in page.
   const signingIn = useRef(false);
-  const signIn = () => {
+  const signIn = useCallback(() => {
     if (signingIn.current) return;
     signingIn.current = true;
     runDetached(
@@ -61,13 +63,16 @@ export function IntroductionPage() {
       }),
       'phone sign-in',
     );
-  };
+  }, [router]);
 
   return (
     <View
       style={styles.page}
       onLayout={(event) => {
         const { width: pageWidth, height } = event.nativeEvent.layout;
+        // Hidden under the page it opened, it measures nothing: the slides keep their size for the
+        // way back instead of being drawn again at none.
+        if (pageWidth === 0 || height === 0) return;
         // Usually the window's size it already has: no second drawing of every slide then.
         setSize((current) =>
           current.width === pageWidth && current.height === height ? current : { width: pageWidth, height },
@@ -94,6 +99,7 @@ export function IntroductionPage() {
               key={tab.image.path}
               tab={tab}
               index={slide}
+              showsPicture={slide === 0 || offScreenPictures}
               width={width}
               height={size.height}
               startLabel={t('onboardingStartButton')}

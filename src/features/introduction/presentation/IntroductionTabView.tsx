@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,8 @@ import type { IntroductionTab } from './introductionTabs';
 export interface IntroductionTabViewProps {
   readonly tab: IntroductionTab;
   readonly index: number;
+  /** False while the slide is off screen and the page busy: the dark ground stands in for it. */
+  readonly showsPicture: boolean;
   readonly width: number;
   /** A horizontal scroll view does not stretch its children: the slide takes the page's height itself. */
   readonly height: number;
@@ -16,10 +19,14 @@ export interface IntroductionTabViewProps {
   readonly onStart: () => void;
 }
 
-/** One full-screen slide: the picture, with the texts (and on the last slide the start button) over its lower part. */
-export function IntroductionTabView({
+/**
+ * One full-screen slide: the picture, with the texts (and on the last slide the start button) over
+ * its lower part. Drawn again only when its own props change, not with every drawing of the page.
+ */
+export const IntroductionTabView = memo(function IntroductionTabView({
   tab,
   index,
+  showsPicture,
   width,
   height,
   startLabel,
@@ -31,7 +38,14 @@ export function IntroductionTabView({
   return (
     <View style={[styles.slide, { width, height }]} testID={`intro-slide-${index + 1}`}>
       {/* The picture only sets the mood: the title and the text say what the slide says. */}
-      {tab.image.image({ style: StyleSheet.absoluteFill, fit: 'cover', accessibilityLabel: '' })}
+      {showsPicture
+        ? tab.image.image({
+            style: StyleSheet.absoluteFill,
+            fit: 'cover',
+            accessibilityLabel: '',
+            testID: `intro-picture-${index + 1}`,
+          })
+        : null}
       {/* The texts stand on a dark band of their own height: white reads on any picture, and no
           band edge can run through a title that wraps to more lines. */}
       <View style={[styles.texts, { paddingBottom: 32 + insets.bottom }]} testID={`intro-texts-${index + 1}`}>
@@ -54,7 +68,7 @@ export function IntroductionTabView({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: { justifyContent: 'flex-end', backgroundColor: colors.black, overflow: 'hidden' },
