@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { feedUserMainPhoto } from '@/features/feed/domain/FeedUser';
+import type { Photo } from '@/features/user/domain/Photo';
 import { Assets } from '@/gen/assets';
 import { Avatar } from '@/uikit/Avatar';
 import { colors, poppins } from '@/uikit/theme';
@@ -39,6 +40,10 @@ export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: stri
   return text ? { text } : { textKey: 'chatNoMessages' };
 }
 
+/** The photo a row shows: the partner's main one. */
+export const chatItemPhoto = (chat: Chat | undefined): Photo | undefined =>
+  chat?.user ? feedUserMainPhoto(chat.user) : undefined;
+
 /**
  * One conversation of the chat list; a left conversation is faded and does not open. Memoised:
  * the list re-renders a row only when its conversation, the (stable) opener or the language changes.
@@ -65,13 +70,7 @@ export const ChatItem = memo(function ChatItem({ chat, onOpen, t }: ChatItemProp
       testID={`chat-item-${id}`}
     >
       <View>
-        <Avatar
-          photo={user ? feedUserMainPhoto(user) : undefined}
-          name={name}
-          width={AVATAR}
-          height={AVATAR}
-          inList
-        />
+        <Avatar photo={chatItemPhoto(chat)} name={name} width={AVATAR} height={AVATAR} inList />
         {user?.isOnline ? <View style={styles.online} testID={`chat-item-${id}-online`} /> : null}
       </View>
       <View style={styles.texts}>
