@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { feedUserMainPhoto } from '@/features/feed/domain/FeedUser';
 import type { Photo } from '@/features/user/domain/Photo';
-import { Assets } from '@/gen/assets';
 import { Avatar } from '@/uikit/Avatar';
 import { colors, poppins } from '@/uikit/theme';
 
 import { hasUnread, isChatLeft, isLeftByPartner, partnerIdOf, type Chat } from '../../domain/Chat';
 import { chatColors } from '../chatColors';
+import { VerifiedMark } from './VerifiedMark';
 
 export interface ChatItemProps {
   readonly chat: Chat;
@@ -79,7 +79,7 @@ export const ChatItem = memo(function ChatItem({ chat, onOpen, t }: ChatItemProp
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            {user?.isVerified ? Assets.icons.verified.svg({ width: 14, height: 14 }) : null}
+            {user?.isVerified ? <VerifiedMark size={14} /> : null}
           </View>
         ) : null}
         <Text style={styles.subtitle} numberOfLines={1} testID={`chat-item-${id}-subtitle`}>
