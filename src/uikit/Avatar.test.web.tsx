@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 
 import type { Photo } from '@/features/user/domain/Photo';
 
-import { Avatar } from './Avatar';
+import { Avatar, prefetchListAvatar } from './Avatar';
 
 const photo: Photo = {
   id: 1,
@@ -25,5 +25,33 @@ describe('a list avatar in the browser', () => {
   it('only decorates without a name', () => {
     render(<Avatar photo={photo} width={60} height={60} inList />);
     expect(screen.getByTestId('avatar-image').getAttribute('alt')).toBe('');
+  });
+});
+
+describe('a list avatar fetched ahead', () => {
+  const created: string[] = [];
+  const RealImage = window.Image;
+  beforeEach(() => {
+    created.length = 0;
+    // Stands in for the browser's image loader: records what it is asked to fetch.
+    window.Image = class {
+      decoding = '';
+      set src(value: string) {
+        created.push(value);
+      }
+    } as unknown as typeof Image;
+  });
+  afterEach(() => {
+    window.Image = RealImage;
+  });
+
+  it('asks for each photo once, and not at all without one', () => {
+    const other: Photo = { full: { jpgUrl: 'https://img.test/other.jpg' } };
+    prefetchListAvatar(photo);
+    prefetchListAvatar(other);
+    prefetchListAvatar(photo);
+    prefetchListAvatar({ preloader: photo.preloader });
+    prefetchListAvatar(undefined);
+    expect(created).toEqual(['https://img.test/full.webp', 'https://img.test/other.jpg']);
   });
 });

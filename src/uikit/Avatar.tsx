@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { displayUrl, type Photo } from '@/features/user/domain/Photo';
 import { StringUtil } from '@/utils/StringUtil';
 
-import { ListPhoto } from './ListPhoto';
+import { ListPhoto, prefetchListPhoto } from './ListPhoto';
 import { PHOTO_FRAME } from './listPhotoProps';
 import { colors, radii, textStyles } from './theme';
 
@@ -57,6 +57,12 @@ export function Avatar({ photo, name, width, height, inList = false, testID = 'a
       accessibilityLabel={name ?? ''}
     />
   );
+}
+
+/** Fetches the photo a list avatar (`inList`) of `photo` will show, before its row mounts. */
+export function prefetchListAvatar(photo: Photo | undefined): void {
+  const fullUrl = displayUrl(photo?.full);
+  if (fullUrl !== undefined) prefetchListPhoto(fullUrl);
 }
 
 const styles = StyleSheet.create({

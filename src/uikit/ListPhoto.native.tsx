@@ -16,3 +16,6 @@ export function ListPhoto({ uri, label, width, height, borderRadius, testID }: L
     />
   );
 }
+
+/** Android draws a photo that arrives late on its own, without repainting the list: nothing ahead. */
+export function prefetchListPhoto(_uri: string): void {}

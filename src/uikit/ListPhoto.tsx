@@ -28,3 +28,21 @@ export function ListPhoto({ uri, label, width, height, borderRadius, testID }: L
     />
   );
 }
+
+/** About two screens of rows: enough for the rows about to mount, little for the memory. */
+const PREFETCHED = 32;
+const prefetched = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches the photo of a row about to mount. Fetched after the row is there, each photo cost a
+ * paint of the whole list of its own when it arrived; fetched before, the browser has it in
+ * memory and the row shows it in the paint that mounts the row. Kept until it has surely mounted.
+ */
+export function prefetchListPhoto(uri: string): void {
+  if (prefetched.has(uri)) return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = uri;
+  prefetched.set(uri, image);
+  if (prefetched.size > PREFETCHED) prefetched.delete(prefetched.keys().next().value as string);
+}

@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { registry } from '@/app/di/ServiceRegistry';
@@ -19,7 +21,8 @@ import { useAppRouter } from '@/app/routes/AppRouterContext';
 import { useShell } from '@/app/shell/ShellContext';
 import { AppBarAvatar } from '@/uikit/AppBarAvatar';
 import { CustomAppBar } from '@/uikit/CustomAppBar';
-import { fixedRowLayout, LIST_WINDOW, useMeasuredLength } from '@/uikit/listRows';
+import { prefetchListAvatar } from '@/uikit/Avatar';
+import { fixedRowLayout, LIST_WINDOW, useMeasuredLength, useStableCallback } from '@/uikit/listRows';
 import { LoadFailedView } from '@/uikit/LoadFailedView';
 import { LoadingView } from '@/uikit/LoadingView';
 import { TAB_BAR_ROOM } from '@/uikit/floatingTabBar';
@@ -31,8 +34,9 @@ import type { ChatsStore } from '../domain/ChatsStore';
 import { DetailedChatRoute } from '../routes';
 import { chatColors } from './chatColors';
 import { chatsStoreOf } from './chatsStoreOf';
-import { ChatItem, chatItemHeight } from './components/ChatItem';
+import { ChatItem, chatItemHeight, chatItemPhoto } from './components/ChatItem';
 import { ChatsLikesRow } from './components/ChatsLikesRow';
+import { rowsAboutToMount } from './rowsAboutToMount';
 
 export interface ChatsTabPageProps {
   /** The app-wide list; the registry's by default. */
@@ -40,6 +44,13 @@ export interface ChatsTabPageProps {
 }
 
 const keyOf = (chat: Chat, index: number) => String(partnerIdOf(chat) ?? `index-${index}`);
+
+/**
+ * The list's window: two screens mounted either way. At a fling's speed the rows beyond that
+ * only cost frames to mount, paint and collect, and the list still mounts rows ahead of the screen.
+ */
+const CHATS_WINDOW = { ...LIST_WINDOW, windowSize: 5 } as const;
+const MOUNTED_REACH = (CHATS_WINDOW.windowSize - 1) / 2;
 
 /**
  * The chats tab: the received likes' shortcut, then the conversations, newest first, pulled down
@@ -87,6 +98,14 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
   const [headerLength, onHeaderLayout] = useMeasuredLength();
   const rowHeight = chatItemHeight(useWindowDimensions().fontScale);
   const itemLayout = useMemo(() => fixedRowLayout(rowHeight, headerLength), [rowHeight, headerLength]);
+  // A photo that arrives after its row mounted repaints the whole list once more; fetched ahead,
+  // it is there when the row mounts.
+  const prefetchPhotos = useStableCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const screen = nativeEvent.layoutMeasurement.height;
+    const offset = nativeEvent.contentOffset.y - headerLength;
+    for (const row of rowsAboutToMount(offset, screen, MOUNTED_REACH, rowHeight, chats.length))
+      prefetchListAvatar(chatItemPhoto(chats[row]));
+  });
 
   const actions = [
     ...(LikesButton ? [<LikesButton key="likes" />, <View key="gap" style={styles.actionsGap} />] : []),
@@ -101,7 +120,8 @@ export function ChatsTabPage({ store }: ChatsTabPageProps) {
         keyExtractor={keyOf}
         renderItem={renderChat}
         getItemLayout={itemLayout}
-        {...LIST_WINDOW}
+        {...CHATS_WINDOW}
+        onScroll={prefetchPhotos}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         alwaysBounceVertical
         ListHeaderComponent={

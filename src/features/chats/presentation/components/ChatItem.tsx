@@ -3,12 +3,13 @@ import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { feedUserMainPhoto } from '@/features/feed/domain/FeedUser';
-import { Assets } from '@/gen/assets';
+import type { Photo } from '@/features/user/domain/Photo';
 import { Avatar } from '@/uikit/Avatar';
 import { colors, poppins } from '@/uikit/theme';
 
 import { hasUnread, isChatLeft, isLeftByPartner, partnerIdOf, type Chat } from '../../domain/Chat';
 import { chatColors } from '../chatColors';
+import { VerifiedMark } from './VerifiedMark';
 
 export interface ChatItemProps {
   readonly chat: Chat;
@@ -39,6 +40,10 @@ export function chatItemSubtitle(chat: Chat): { textKey: string } | { text: stri
   return text ? { text } : { textKey: 'chatNoMessages' };
 }
 
+/** The photo a row shows: the partner's main one. */
+export const chatItemPhoto = (chat: Chat | undefined): Photo | undefined =>
+  chat?.user ? feedUserMainPhoto(chat.user) : undefined;
+
 /**
  * One conversation of the chat list; a left conversation is faded and does not open. Memoised:
  * the list re-renders a row only when its conversation, the (stable) opener or the language changes.
@@ -65,13 +70,7 @@ export const ChatItem = memo(function ChatItem({ chat, onOpen, t }: ChatItemProp
       testID={`chat-item-${id}`}
     >
       <View>
-        <Avatar
-          photo={user ? feedUserMainPhoto(user) : undefined}
-          name={name}
-          width={AVATAR}
-          height={AVATAR}
-          inList
-        />
+        <Avatar photo={chatItemPhoto(chat)} name={name} width={AVATAR} height={AVATAR} inList />
         {user?.isOnline ? <View style={styles.online} testID={`chat-item-${id}-online`} /> : null}
       </View>
       <View style={styles.texts}>
@@ -80,7 +79,7 @@ export const ChatItem = memo(function ChatItem({ chat, onOpen, t }: ChatItemProp
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-            {user?.isVerified ? Assets.icons.verified.svg({ width: 14, height: 14 }) : null}
+            {user?.isVerified ? <VerifiedMark size={14} /> : null}
           </View>
         ) : null}
         <Text style={styles.subtitle} numberOfLines={1} testID={`chat-item-${id}-subtitle`}>
