@@ -58,16 +58,7 @@ export function FeedUserInfo({
   testID = 'feed-user-info',
 }: FeedUserInfoProps) {
   const { t } = useTranslation();
-  const lists = useFactLists();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const rows = factRows(user, lists, t);
-  const family = familyChips(user, lists);
   const about = user.about?.trim() ? user.about : undefined;
-
-  const closeMenu = (action: PopupMenuAction | undefined) => {
-    setMenuOpen(false);
-    onMenu?.(action);
-  };
 
   return (
     <View style={[styles.block, { paddingBottom: showActions ? 16 : 0 }]} testID={testID}>
@@ -94,94 +85,127 @@ export function FeedUserInfo({
         </>
       ) : null}
       {complete ? (
-        <>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('feedUserDetailsBasicsGroup')}
-          </Text>
-          <View style={styles.gap8} />
-          {rows.map((row) => (
-            <UserInfoRow
-              key={row.id}
-              text={row.text}
-              icon={iconAt(row.icon) ?? Assets.icons.moonStars}
-              cut={row.cut}
-              testID={`${testID}-row-${row.id}`}
-            />
-          ))}
-          {user.interests && user.interests.length > 0 ? (
-            <View style={styles.section}>
-              <InterestsUserSection interests={user.interests} />
-            </View>
-          ) : null}
-          {family ? (
-            <View style={styles.section} testID={`${testID}-family`}>
-              <Text style={styles.title} accessibilityRole="header">
-                {t('accountDetailsFamilySection')}
-              </Text>
-              <View style={styles.gap8} />
-              <View style={styles.chips}>
-                {family.map((label, index) => (
-                  <FamilyButton key={`${label}-${index}`} text={label} />
-                ))}
-              </View>
-            </View>
-          ) : null}
-          {showActions ? (
-            <>
-              <View style={styles.gap24} />
-              <View style={styles.divider} />
-              <View style={styles.gap24} />
-              <Text
-                style={styles.reportLink}
-                onPress={() => setMenuOpen(true)}
-                accessibilityRole="button"
-                testID={`${testID}-report-or-block`}
-                suppressHighlighting
-              >
-                {t('userReportOrBlockButton')}
-              </Text>
-              <View style={styles.gap18} />
-              <View style={styles.buttons}>
-                <FeedCardButton
-                  icon={Assets.icons.dislike}
-                  onPress={() => onSwipe?.('left')}
-                  accessibilityLabel={t('a11yPassButton')}
-                  testID={`${testID}-pass`}
-                />
-                <FeedCardButton
-                  icon={Assets.icons.like}
-                  onPress={() => onSwipe?.('right')}
-                  accessibilityLabel={t('a11yLikeButton')}
-                  testID={`${testID}-like`}
-                />
-              </View>
-              {/* Mounted while open only: a card's details build no sheet they do not show. */}
-              {menuOpen ? (
-                <ActionSheet
-                  visible
-                  actions={[
-                    {
-                      label: t('chatContextReport'),
-                      result: PopupMenuAction.report,
-                      testID: 'details-menu-report',
-                    },
-                    {
-                      label: t('chatContextBlock'),
-                      result: PopupMenuAction.block,
-                      testID: 'details-menu-block',
-                    },
-                  ]}
-                  cancelLabel={t('cancelButton')}
-                  cancelResult={undefined}
-                  onClose={closeMenu}
-                  testID="details-menu"
-                />
-              ) : null}
-            </>
-          ) : null}
-        </>
+        <MemberFacts
+          user={user}
+          onSwipe={onSwipe}
+          onMenu={onMenu}
+          showActions={showActions}
+          testID={testID}
+        />
       ) : null}
     </View>
+  );
+}
+
+/** The details' second half: facts, interests, family, and the actions when shown. */
+function MemberFacts({
+  user,
+  onSwipe,
+  onMenu,
+  showActions,
+  testID,
+}: Omit<FeedUserInfoProps, 'complete' | 'testID'> & { readonly testID: string }) {
+  const { t } = useTranslation();
+  const lists = useFactLists();
+  const rows = factRows(user, lists, t);
+  const family = familyChips(user, lists);
+
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('feedUserDetailsBasicsGroup')}
+      </Text>
+      <View style={styles.gap8} />
+      {rows.map((row) => (
+        <UserInfoRow
+          key={row.id}
+          text={row.text}
+          icon={iconAt(row.icon) ?? Assets.icons.moonStars}
+          cut={row.cut}
+          testID={`${testID}-row-${row.id}`}
+        />
+      ))}
+      {user.interests && user.interests.length > 0 ? (
+        <View style={styles.section}>
+          <InterestsUserSection interests={user.interests} />
+        </View>
+      ) : null}
+      {family ? (
+        <View style={styles.section} testID={`${testID}-family`}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('accountDetailsFamilySection')}
+          </Text>
+          <View style={styles.gap8} />
+          <View style={styles.chips}>
+            {family.map((label, index) => (
+              <FamilyButton key={`${label}-${index}`} text={label} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {showActions ? <MemberActions onSwipe={onSwipe} onMenu={onMenu} testID={testID} /> : null}
+    </>
+  );
+}
+
+/** The report-or-block link with its menu, and the pass and like buttons. */
+function MemberActions({
+  onSwipe,
+  onMenu,
+  testID,
+}: Pick<FeedUserInfoProps, 'onSwipe' | 'onMenu'> & { readonly testID: string }) {
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const closeMenu = (action: PopupMenuAction | undefined) => {
+    setMenuOpen(false);
+    onMenu?.(action);
+  };
+
+  return (
+    <>
+      <View style={styles.gap24} />
+      <View style={styles.divider} />
+      <View style={styles.gap24} />
+      <Text
+        style={styles.reportLink}
+        onPress={() => setMenuOpen(true)}
+        accessibilityRole="button"
+        testID={`${testID}-report-or-block`}
+        suppressHighlighting
+      >
+        {t('userReportOrBlockButton')}
+      </Text>
+      <View style={styles.gap18} />
+      <View style={styles.buttons}>
+        <FeedCardButton
+          icon={Assets.icons.dislike}
+          onPress={() => onSwipe?.('left')}
+          accessibilityLabel={t('a11yPassButton')}
+          testID={`${testID}-pass`}
+        />
+        <FeedCardButton
+          icon={Assets.icons.like}
+          onPress={() => onSwipe?.('right')}
+          accessibilityLabel={t('a11yLikeButton')}
+          testID={`${testID}-like`}
+        />
+      </View>
+      {/* Mounted while open only: a card's details build no sheet they do not show. */}
+      {menuOpen ? (
+        <ActionSheet
+          visible
+          actions={[
+            { label: t('chatContextReport'), result: PopupMenuAction.report, testID: 'details-menu-report' },
+            { label: t('chatContextBlock'), result: PopupMenuAction.block, testID: 'details-menu-block' },
+          ]}
+          cancelLabel={t('cancelButton')}
+          cancelResult={undefined}
+          onClose={closeMenu}
+          testID="details-menu"
+        />
+      ) : null}
+    </>
   );
 }
 
